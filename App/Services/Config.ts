@@ -1,0 +1,24 @@
+import {
+  LOCAL_API,
+  LOCAL_BOT_ID,
+  LOCAL_GLOBAL_GROUP_ID,
+  LOCAL_LAZY_BOT_ID,
+  LOCAL_PRIVACY_POLICY_URL,
+  LOCAL_SMART_BOT_ID,
+} from './localDefaults';
+
+// Expo writes EXPO_PUBLIC_* values into the bundle at build time, but only where the code
+// names them literally, so each setting is read by its full name.
+const setting = (value: string | undefined, fallback: string): string => (value ? value : fallback);
+
+export const Config = Object.freeze({
+  API: setting(process.env.EXPO_PUBLIC_API, LOCAL_API).replace(/\/+$/, ''),
+  ENV: setting(process.env.EXPO_PUBLIC_ENV, 'PRODUCTION'),
+  BOT_ID: setting(process.env.EXPO_PUBLIC_BOT_ID, LOCAL_BOT_ID),
+  SMART_BOT_ID: setting(process.env.EXPO_PUBLIC_SMART_BOT_ID, LOCAL_SMART_BOT_ID),
+  LAZY_BOT_ID: setting(process.env.EXPO_PUBLIC_LAZY_BOT_ID, LOCAL_LAZY_BOT_ID),
+  GLOBAL_GROUP_ID: setting(process.env.EXPO_PUBLIC_GLOBAL_GROUP_ID, LOCAL_GLOBAL_GROUP_ID),
+  PRIVACY_POLICY_URL: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, LOCAL_PRIVACY_POLICY_URL),
+});
+
+export type AppConfig = typeof Config;

@@ -1,0 +1,8 @@
+// Where a build without settings points: the fake game server on this machine, with the
+// record ids that its seeded world gives the bots and the global group.
+export const LOCAL_API = 'http://127.0.0.1:4000';
+export const LOCAL_BOT_ID = '5f0000000000000000000b01';
+export const LOCAL_SMART_BOT_ID = '5f0000000000000000000b02';
+export const LOCAL_LAZY_BOT_ID = '5f0000000000000000000b03';
+export const LOCAL_GLOBAL_GROUP_ID = '5f0000000000000000000a01';
+export const LOCAL_PRIVACY_POLICY_URL = 'http://127.0.0.1:4000/privacy-policy';

@@ -1,0 +1,83 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type RenderOptions, render } from '@testing-library/react-native';
+import { createInstance, type i18n } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { type RootState, rootReducer } from '../State/rootReducer';
+import type { Language } from '../Translations/languages';
+import { i18nOptions } from '../Translations/options';
+
+type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A state container without persistence, optionally starting from some slices' values. */
+export function createTestStore(preloaded: PreloadedState = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...value, ...(preloaded[slice as keyof RootState] ?? {}) },
+    ]),
+  ) as RootState;
+  return configureStore({ reducer: rootReducer, preloadedState: state, middleware: () => new Tuple() });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** A request cache as tests want it: no retries unless asked, nothing dropped mid-test. */
+export function createTestQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY }, mutations: { retry: false } },
+  });
+}
+
+export function createTestI18n(language: Language = 'en'): i18n {
+  const instance = createInstance();
+  instance.use(initReactI18next).init({ ...i18nOptions, lng: language, initAsync: false });
+  return instance;
+}
+
+interface ProviderOptions {
+  store?: TestStore;
+  queryClient?: QueryClient;
+  language?: Language;
+  /** Wrap in a navigation container (off for elements that render their own). */
+  navigation?: boolean;
+  /** Receives the navigation container's reference, as the root hands it to NavigationService. */
+  navigationRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
+}
+
+export function createWrapper(options: ProviderOptions = {}) {
+  const store = options.store ?? createTestStore();
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const i18next = createTestI18n(options.language);
+  const navigation = options.navigation ?? true;
+  // Testing Library takes a wrapper component; this one closes over the test's own instances.
+  // biome-ignore lint/correctness/noComponentHookFactories: built once per render call
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = navigation ? (
+      <NavigationContainer ref={options.navigationRef}>{children}</NavigationContainer>
+    ) : (
+      children
+    );
+    return (
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18next}>{content}</I18nextProvider>
+          </Provider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return { Wrapper, store, queryClient, i18next };
+}
+
+/** Renders an element inside the app's providers; returns them beside Testing Library's result. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
+  const { Wrapper, store, queryClient, i18next } = createWrapper(options);
+  return { store, queryClient, i18next, ...render(ui, { wrapper: Wrapper, ...options }) };
+}

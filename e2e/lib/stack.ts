@@ -1,0 +1,144 @@
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { FakeServerControl, RecordedRequest } from './journey';
+
+export const ROOT = resolve(__dirname, '..', '..');
+
+/** A port that was free on the loopback interface a moment ago. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((done) => server.close(() => done()));
+  return port;
+}
+
+/**
+ * Exports the web build against the given server address. Metro's cache does not notice a
+ * changed EXPO_PUBLIC_* value, so every export clears it.
+ */
+export async function exportWeb(outDir: string, api: string, extraEnv: Record<string, string> = {}): Promise<void> {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    ...process.env,
+    CI: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_PUBLIC_API: api,
+    ...extraEnv,
+  });
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done();
+      else fail(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+/** Serves an exported web build; unknown paths get index.html, as a single-page app expects. */
+export async function serveStatic(dir: string, port: number): Promise<Server> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  return server;
+}
+
+export function closeServer(server: { close: (callback: () => void) => unknown }): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+  });
+}
+
+export interface Stack {
+  appUrl: string;
+  fake: FakeServerControl;
+  stop(): Promise<void>;
+}
+
+/** The fake game server on a loopback port, driven through its control endpoints. */
+export async function startFakeServer(port: number): Promise<{ control: FakeServerControl; stop(): Promise<void> }> {
+  const { serve } = await import('@hono/node-server');
+  const { createApp } = await import('../../fake-server/app');
+  const app = createApp();
+  const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' });
+  const url = `http://127.0.0.1:${port}`;
+  const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const response = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    return response.status === 204 ? undefined : response.json();
+  };
+  const control: FakeServerControl = {
+    url,
+    reset: async () => {
+      await call('POST', '/__control/reset');
+    },
+    fail: async (rule) => {
+      await call('POST', '/__control/failures', rule);
+    },
+    requests: async () => (await call('GET', '/__control/requests')) as RecordedRequest[],
+  };
+  return { control, stop: () => closeServer(server) };
+}
+
+/** Exports the web build, then serves it beside the fake server, each on a free port. */
+export async function startStack(outDir = join(ROOT, 'dist', 'e2e')): Promise<Stack> {
+  const apiPort = await freePort();
+  const appPort = await freePort();
+  const fake = await startFakeServer(apiPort);
+  try {
+    await exportWeb(outDir, fake.control.url);
+  } catch (error) {
+    await fake.stop();
+    throw error;
+  }
+  const web = await serveStatic(outDir, appPort);
+  return {
+    appUrl: `http://127.0.0.1:${appPort}`,
+    fake: fake.control,
+    stop: async () => {
+      await closeServer(web);
+      await fake.stop();
+    },
+  };
+}

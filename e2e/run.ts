@@ -1,0 +1,68 @@
+// Runs every journey under e2e/journeys in headless Chromium against a fresh web export and
+// the fake game server. Usage: npm run e2e [-- name-filter]
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium, launchChromium } from './lib/chromium';
+import type { Journey } from './lib/journey';
+import { startStack } from './lib/stack';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+async function main(): Promise<number> {
+  const executable = findChromium();
+  if (!executable) {
+    console.log('skipped: no Chromium (install Debian chromium or set CHROMIUM_PATH)');
+    return 0;
+  }
+  const filter = process.argv[2];
+  const files = readdirSync(join(__dirname, 'journeys'))
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .filter((file) => !filter || file.includes(filter))
+    .sort();
+  const journeys: { file: string; journey: Journey }[] = [];
+  for (const file of files) {
+    const module = (await import(join(__dirname, 'journeys', file))) as { default: Journey };
+    journeys.push({ file, journey: module.default });
+  }
+
+  console.log('e2e: exporting the web build and starting the servers');
+  const stack = await startStack();
+  const browser = await launchChromium(executable);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const { file, journey } of journeys) {
+      await stack.fake.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+      const page = await context.newPage();
+      const started = Date.now();
+      try {
+        await journey.run({ browser, context, page, appUrl: stack.appUrl, fake: stack.fake });
+        passed += 1;
+        console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = join(ARTIFACTS, `${file.replace(/\.e2e\.ts$/, '')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(`  FAIL ${journey.name}\n       ${String(error instanceof Error ? error.stack : error)}`);
+        console.log(`       screenshot: ${shot}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

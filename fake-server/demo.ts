@@ -1,0 +1,8 @@
+// The sign-ins of the seeded world, printed by the demo script and used by the journeys.
+// They are for the fake server only and open nothing anywhere else.
+
+export const DEMO_USERNAME = 'demo';
+export const DEMO_PASSWORD = 'demo1234';
+
+/** The password of every other seeded person (the bots cannot sign in). */
+export const SEEDED_PASSWORD = 'player1234';

@@ -1,0 +1,162 @@
+import type {
+  Competition,
+  CompetitionRef,
+  Group,
+  Match,
+  Player,
+  Season,
+  Team,
+  User,
+  UserSummary,
+} from '../App/Services/records';
+import { momentOf } from './timeline';
+import { type Account, type GroupRow, groupsOf, isoTime, type MatchRow, type PlayerRow, type World } from './world';
+
+// Turns the world's rows into the records the app reads. Every answer is built at the time of
+// its request: match states follow the clock, and picture paths get the address the request
+// came to, so the same world serves on any port.
+
+export interface ViewContext {
+  world: World;
+  now: Date;
+  /** Scheme, host and port of the request, without a trailing "/". */
+  origin: string;
+}
+
+function address(view: ViewContext, path: string | undefined): string {
+  return path ? `${view.origin}${path}` : '';
+}
+
+export function teamView(view: ViewContext, teamId: number | undefined): Team {
+  const team = teamId === undefined ? undefined : view.world.teams.get(teamId);
+  if (!team) return { shortName: '', crestUrl: '' };
+  return { id: team.id, shortName: team.shortName, crestUrl: address(view, `/static/crests/${team.id}.svg`) };
+}
+
+export function playerView(view: ViewContext, player: PlayerRow): Player {
+  return {
+    id: player.id,
+    name: player.name,
+    shirtUrl: address(view, `/static/shirts/${player.teamId}-${player.shirtNumber}.svg`),
+    position: player.position,
+    dateOfBirth: player.dateOfBirth,
+  };
+}
+
+function competitionRef(view: ViewContext, competitionId: number): CompetitionRef {
+  const competition = view.world.competitions.get(competitionId);
+  return {
+    name: competition?.name ?? '',
+    emblemUrl: competition ? address(view, `/static/emblems/${competition.id}.svg`) : '',
+  };
+}
+
+export function seasonView(view: ViewContext, seasonId: number): Season | undefined {
+  const season = view.world.seasons.get(seasonId);
+  if (!season) return undefined;
+  return {
+    id: season.id,
+    competition: competitionRef(view, season.competitionId),
+    startDate: season.startDate,
+    endDate: season.endDate,
+    availableStages: [...season.availableStages],
+  };
+}
+
+export function competitionView(view: ViewContext, competitionId: number): Competition | undefined {
+  const competition = view.world.competitions.get(competitionId);
+  const season = competition && seasonView(view, competition.currentSeasonId);
+  if (!competition || !season) return undefined;
+  return {
+    id: competition.id,
+    name: competition.name,
+    emblemUrl: address(view, `/static/emblems/${competition.id}.svg`),
+    currentSeason: { id: season.id },
+    current_season: season,
+  };
+}
+
+export function matchView(view: ViewContext, match: MatchRow): Match {
+  const moment = momentOf(match.kickoff, match.goals, view.now);
+  const competitionId = view.world.seasons.get(match.seasonId)?.competitionId ?? 0;
+  const record: Match = {
+    id: match.id,
+    season: { id: match.seasonId },
+    status: moment.status,
+    utcDate: isoTime(match.kickoff),
+    homeTeam: teamView(view, match.homeTeamId),
+    awayTeam: teamView(view, match.awayTeamId),
+    competition: competitionRef(view, competitionId),
+    stage: match.stage,
+    score: { fullTime: moment.fullTime, extraTime: { homeTeam: null, awayTeam: null } },
+    challengesCount: 0,
+  };
+  if (match.group) record.group = match.group;
+  if (moment.minute !== undefined) record.minute = moment.minute;
+  if (match.odds) record.odds = { h2h: [...match.odds] };
+  return record;
+}
+
+export function userSummary(view: ViewContext, account: Account): UserSummary {
+  return {
+    id: account.id,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    picture: { data: { url: address(view, account.picturePath) } },
+  };
+}
+
+export function groupView(view: ViewContext, group: GroupRow): Group {
+  const members = group.memberIds.flatMap((id) => {
+    const account = view.world.accounts.get(id);
+    return account ? [userSummary(view, account)] : [];
+  });
+  const record: Group = {
+    id: group.id,
+    _id: group.id,
+    group_name: group.group_name,
+    group_privacy: group.group_privacy,
+    group_owner_id: group.group_owner_id,
+    group_admin_users_ids: [...group.group_admin_users_ids],
+    group_members: members,
+    membersCount: members.length,
+    description: group.description,
+    seasons: group.subscriptions.flatMap(({ seasonId }) => seasonView(view, seasonId) ?? []),
+    seasons_subscriptions: group.subscriptions.map(({ seasonId, scoring_method }) => ({
+      season_id: String(seasonId),
+      scoring_method: JSON.parse(JSON.stringify(scoring_method)),
+    })),
+  };
+  if (group.photoPath) record.photoUrl = address(view, group.photoPath);
+  return record;
+}
+
+/** The signed-in user's own record, with the settings only its owner sees. */
+export function ownUserView(view: ViewContext, account: Account): User {
+  return {
+    id: account.id,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    email: account.username ?? '',
+    picture: { data: { url: address(view, account.picturePath) } },
+    userGroups: groupsOf(view.world, account.id).map((group) => groupView(view, group)),
+    betSettings: { ...account.betSettings },
+    notificationsSettings: { ...account.notificationsSettings },
+    predictionCoverMethod: { ...account.predictionCoverMethod },
+    ads_enabled: account.ads_enabled,
+  };
+}
+
+/** Another user's record: the profile that any signed-in user may see. */
+export function publicUserView(view: ViewContext, account: Account): User {
+  const groups = groupsOf(view.world, account.id);
+  const record: User = {
+    id: account.id,
+    first_name: account.first_name,
+    last_name: account.last_name,
+    picture: { data: { url: address(view, account.picturePath) } },
+    userGroups: groups.map((group) => groupView(view, group)),
+  };
+  if (account.bot) record.groups_ids = groups.map((group) => group.id);
+  return record;
+}

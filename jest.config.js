@@ -1,0 +1,47 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled modules; a name matches every package that starts with it.
+const passThrough = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  '@mswjs',
+  'rettime',
+  '@open-draft',
+  'until-async',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  '@rneui',
+  'hono',
+  '@hono',
+  'jose',
+  'jwt-decode',
+  '@shopify/flash-list',
+  'lottie-react-native',
+  '@lottiefiles',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    // msw ships .mjs files; they go through the same Babel set-up as the app's code.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
+};

@@ -1,0 +1,16 @@
+// Native modules that have no JavaScript side under Jest get their packages' own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+// Native-only services answer through their web and test stand-ins; a test that needs to drive
+// one replaces it with jest.mock of its own.
+jest.mock('./App/Platform/ads', () => jest.requireActual('./App/Platform/ads/index.ts'));
+jest.mock('./App/Platform/facebook', () => jest.requireActual('./App/Platform/facebook/index.ts'));
+jest.mock('./App/Platform/google', () => jest.requireActual('./App/Platform/google/index.ts'));
+jest.mock('./App/Platform/push', () => jest.requireActual('./App/Platform/push/index.ts'));
+jest.mock('./App/Platform/secureStorage', () => jest.requireActual('./App/Platform/secureStorage/index.ts'));
