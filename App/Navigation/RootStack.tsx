@@ -1,0 +1,130 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
+import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
+import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
+import { useAdsConsent } from '../Services/ads/useAdsConsent';
+import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
+import { useRefreshToken } from '../Services/auth/useRefreshToken';
+import { useInAppUpdate } from '../Services/store/useInAppUpdate';
+import { useUserInfo } from '../Services/user/useUserInfo';
+import { showSettings } from '../State/groupInfoSlice';
+import { selectIsLoggedIn } from '../State/user/selectors';
+import { images } from '../Theme/starter';
+import {
+  ROUTE_BASIC_USER_INFO,
+  ROUTE_BET_CARD_MENU,
+  ROUTE_BOT_ADD,
+  ROUTE_CHALLENGE_ADD,
+  ROUTE_CHALLENGES,
+  ROUTE_GROUP_ADD,
+  ROUTE_GROUP_DISCOVER,
+  ROUTE_GROUP_INFO,
+  ROUTE_GROUP_MEMBERS,
+  ROUTE_GUIDEBOOK,
+  ROUTE_HOME,
+  ROUTE_LOGIN,
+  ROUTE_PERSONAL_SETTINGS,
+  ROUTE_RESOURCE_NOT_FOUND,
+  ROUTE_SEASON_SCORING_PICKER,
+  ROUTE_SERVICE_UNAVAILABLE,
+  ROUTE_SIGNUP,
+  ROUTE_STANDINGS,
+  ROUTE_SUBSCRIBE_TO_SEASON,
+  ROUTE_SUBSCRIPTION_AREA,
+  ROUTE_TOP_VIEW,
+  ROUTE_USER_BETS,
+  ROUTE_USER_PROFILE,
+} from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+function HeaderIcon() {
+  return <FadeInImage source={images.appIcon} style={styles.headerIcon} accessibilityLabel="Zuna" />;
+}
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitle: HeaderIcon,
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: false,
+};
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+/** A transparent header with no title over the screen's own top; the back button stays. */
+const bareHeader: NativeStackNavigationOptions = { headerTransparent: true, headerTitle: '' };
+
+export function RootStack() {
+  const dispatch = useDispatch();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const userInfo = useUserInfo({ retry: false });
+  // First load: the read runs and nothing is cached. A disabled read with no data is not loading.
+  const isFirstLoad = userInfo.isFetching && userInfo.data === undefined;
+  const [isAdPending, setAdPending] = useState(true);
+  const dismissAd = useCallback(() => setAdPending(false), []);
+
+  useAdsConsent();
+  useInAppUpdate();
+  useRefreshToken();
+  const showAd = useOpenAppAdWrapper(dismissAd);
+
+  useEffect(() => {
+    showAd();
+  }, [showAd]);
+
+  if (isFirstLoad || isAdPending) return <SplashScreen />;
+
+  const groupInfoOptions: NativeStackNavigationOptions = {
+    ...bareHeader,
+    headerRight: () => <HeaderSettingsButton onPress={() => dispatch(showSettings({}))} />,
+  };
+
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      {isLoggedIn ? (
+        <>
+          <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
+          <Stack.Screen name={ROUTE_USER_PROFILE} component={screens.UserProfile} />
+          <Stack.Screen name={ROUTE_PERSONAL_SETTINGS} component={screens.PersonalSettings} />
+          <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ presentation: 'modal' }} />
+          <Stack.Screen name={ROUTE_GROUP_INFO} component={screens.GroupInfo} options={groupInfoOptions} />
+          <Stack.Screen name={ROUTE_GROUP_MEMBERS} component={screens.GroupMembers} />
+          <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} />
+          <Stack.Screen name={ROUTE_GROUP_DISCOVER} component={screens.GroupsDiscover} />
+          <Stack.Screen name={ROUTE_GROUP_ADD} component={screens.GroupAdd} />
+          <Stack.Screen name={ROUTE_SUBSCRIBE_TO_SEASON} component={screens.SubscribeToSeason} />
+          <Stack.Screen name={ROUTE_SEASON_SCORING_PICKER} component={screens.ScoringMethodPicker} options={noHeader} />
+          <Stack.Screen name={ROUTE_STANDINGS} component={screens.Standings} options={bareHeader} />
+          <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} />
+          <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} />
+          <Stack.Screen name={ROUTE_USER_BETS} component={screens.UserBets} options={bareHeader} />
+          <Stack.Screen name={ROUTE_BASIC_USER_INFO} component={screens.BasicUserInfo} options={bareHeader} />
+          <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
+          <Stack.Screen name={ROUTE_RESOURCE_NOT_FOUND} component={screens.ResourceNotFound} />
+          <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
+          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+            <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />
+            <Stack.Screen name={ROUTE_CHALLENGE_ADD} component={screens.AddChallenge} />
+          </Stack.Group>
+        </>
+      ) : (
+        <>
+          <Stack.Screen
+            name={ROUTE_LOGIN}
+            component={screens.Login}
+            options={{ ...noHeader, animationTypeForReplace: 'push' }}
+          />
+          <Stack.Screen name={ROUTE_SIGNUP} component={screens.SignUp} />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { width: 40, height: 40 },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeServer } from '../../testing/fakeServer';
+import { createTestStore, renderWithProviders } from '../../testing/render';
+import { sessionOf } from '../../testing/session';
+import { NavigationService } from '../NavigationService';
+import { RootStack } from '../RootStack';
+
+// The app-open ad wrapper, driven by each test: it may hold the splash, and it hands out a new
+// showAd whenever a test says so.
+const mockAd = { dismiss: undefined as (() => void) | undefined, hold: false, showAd: jest.fn(), version: 0 };
+jest.mock('../../Services/ads/useOpenAppAdWrapper', () => {
+  const { useEffect, useMemo } = require('react');
+  return {
+    useOpenAppAdWrapper: (onDismiss: () => void) => {
+      mockAd.dismiss = onDismiss;
+      useEffect(() => {
+        if (!mockAd.hold) onDismiss();
+      }, [onDismiss]);
+      return useMemo(() => () => mockAd.showAd(), [mockAd.version]);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockAd.hold = false;
+  mockAd.showAd.mockClear();
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+
+async function storeFor(kind: 'valid' | 'expired' | 'none') {
+  if (kind === 'none') return { store: createTestStore(), path: '' };
+  const { userId, accessToken } = await sessionOf();
+  const { tokens, now } = fakeServer.app.control;
+  const token = kind === 'valid' ? accessToken : await tokens.issue(userId, new Date(now().getTime() - 60 * DAY));
+  return { store: createTestStore({ user: { id: userId, accessToken: token } }), path: `/users/${userId}` };
+}
+
+const reads = (path: string) => fakeServer.app.control.requests.count('GET', path);
+
+describe('the root navigator', () => {
+  it('opens the signed-out screens at once when nothing is stored, sending nothing', async () => {
+    const { store } = await storeFor('none');
+    renderWithProviders(<RootStack />, { store });
+    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(fakeServer.app.control.requests.list()).toEqual([]);
+  });
+
+  it.each([
+    ['an unexpired token', 'valid' as const, 'home'],
+    ['an expired token', 'expired' as const, 'login'],
+  ])(
+    'with %s and a user id, holds the splash until the user record is read, then shows %s',
+    async (_name, kind, first) => {
+      const { store, path } = await storeFor(kind);
+      renderWithProviders(<RootStack />, { store });
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+      expect(await screen.findByText(first)).toBeOnTheScreen();
+      expect(reads(path)).toBe(1);
+    },
+  );
+
+  it('makes one attempt when the user read fails, then shows home', async () => {
+    const { store, path } = await storeFor('valid');
+    fakeServer.app.control.failures.set({ method: 'GET', path, status: 503 });
+    renderWithProviders(<RootStack />, { store });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(reads(path)).toBe(1);
+  });
+
+  it('keeps the splash while the app-open ad is pending, however the user read went', async () => {
+    mockAd.hold = true;
+    const { store, path } = await storeFor('valid');
+    renderWithProviders(<RootStack />, { store });
+    await waitFor(() => expect(reads(path)).toBe(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    act(() => mockAd.dismiss?.());
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+  });
+
+  it('calls each new showAd once, also after the splash has gone', async () => {
+    const { store } = await storeFor('none');
+    const view = renderWithProviders(<RootStack />, { store });
+    await screen.findByText('login');
+    expect(mockAd.showAd).toHaveBeenCalledTimes(1);
+    view.rerender(<RootStack />);
+    expect(mockAd.showAd).toHaveBeenCalledTimes(1);
+    mockAd.version += 1;
+    view.rerender(<RootStack />);
+    expect(mockAd.showAd).toHaveBeenCalledTimes(2);
+  });
+
+  it('switches to the signed-out screens when the stored token is cleared', async () => {
+    const { store } = await storeFor('valid');
+    renderWithProviders(<RootStack />, { store });
+    await screen.findByText('home');
+    act(() => {
+      store.dispatch({ type: 'USER_LOGOUT' });
+    });
+    expect(await screen.findByText('login')).toBeOnTheScreen();
+  });
+
+  it("opens the group settings drawer from the group page's header button", async () => {
+    const { store } = await storeFor('valid');
+    renderWithProviders(<RootStack />, {
+      store,
+      navigationRef: (ref) => NavigationService.setTopLevelNavigator(ref),
+    });
+    await screen.findByText('home');
+    act(() => NavigationService.navigate('groupInfo', { id: 'g1' }));
+    fireEvent.press(await screen.findByLabelText('settings'));
+    expect(store.getState().groupInfo.isVisible).toBe(true);
+  });
+});

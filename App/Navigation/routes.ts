@@ -1,0 +1,26 @@
+export const ROUTE_SPLASH_SCREEN = 'splashScreen';
+export const ROUTE_MAIN_SCREEN = 'MainScreen';
+export const ROUTE_HOME = 'home';
+export const ROUTE_LOGIN = 'login';
+export const ROUTE_SIGNUP = 'signUp';
+export const ROUTE_USER_PROFILE = 'userProfile';
+export const ROUTE_PERSONAL_SETTINGS = 'personalSettings';
+export const ROUTE_GUIDEBOOK = 'guidebook';
+export const ROUTE_GROUP_INFO = 'groupInfo';
+export const ROUTE_GROUP_MEMBERS = 'groupMembers';
+export const ROUTE_GROUP_DISCOVER = 'groupsDiscover';
+export const ROUTE_GROUP_ADD = 'groupAdd';
+export const ROUTE_BOT_ADD = 'botMemberAdd';
+export const ROUTE_SERVICE_UNAVAILABLE = 'serviceUnavailable';
+export const ROUTE_SUBSCRIBE_TO_SEASON = 'subscribeToSeason';
+export const ROUTE_SEASON_SCORING_PICKER = 'scoringMethodPicker';
+export const ROUTE_SUBSCRIPTION_AREA = 'subscriptionArea';
+export const ROUTE_STANDINGS = 'standings';
+export const ROUTE_TOP_VIEW = 'topView';
+export const ROUTE_CHALLENGES = 'challenges';
+export const ROUTE_CHALLENGE_ADD = 'challengeAdd';
+export const ROUTE_USER_BETS = 'userBets';
+export const ROUTE_BET_CARD_MENU = 'betCardMenu';
+// These two have no constant elsewhere in the app; callers write the route text.
+export const ROUTE_BASIC_USER_INFO = 'basicUserInfo';
+export const ROUTE_RESOURCE_NOT_FOUND = 'resourceNotFound';

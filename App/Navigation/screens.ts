@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../Screens/Placeholder/PlaceholderScreen';
+
+/** The screen of every route; a route whose screen is not built yet shows its name. */
+export const screens: Record<
+  | 'Home'
+  | 'UserProfile'
+  | 'PersonalSettings'
+  | 'Guidebook'
+  | 'GroupInfo'
+  | 'GroupMembers'
+  | 'BotMemberAdd'
+  | 'GroupsDiscover'
+  | 'GroupAdd'
+  | 'SubscribeToSeason'
+  | 'ScoringMethodPicker'
+  | 'Standings'
+  | 'TopView'
+  | 'Challenges'
+  | 'UserBets'
+  | 'BasicUserInfo'
+  | 'SubscriptionArea'
+  | 'ResourceNotFound'
+  | 'ServiceUnavailable'
+  | 'BetCardMenuContainer'
+  | 'AddChallenge'
+  | 'Login'
+  | 'SignUp',
+  ComponentType
+> = {
+  Home: PlaceholderScreen,
+  UserProfile: PlaceholderScreen,
+  PersonalSettings: PlaceholderScreen,
+  Guidebook: PlaceholderScreen,
+  GroupInfo: PlaceholderScreen,
+  GroupMembers: PlaceholderScreen,
+  BotMemberAdd: PlaceholderScreen,
+  GroupsDiscover: PlaceholderScreen,
+  GroupAdd: PlaceholderScreen,
+  SubscribeToSeason: PlaceholderScreen,
+  ScoringMethodPicker: PlaceholderScreen,
+  Standings: PlaceholderScreen,
+  TopView: PlaceholderScreen,
+  Challenges: PlaceholderScreen,
+  UserBets: PlaceholderScreen,
+  BasicUserInfo: PlaceholderScreen,
+  SubscriptionArea: PlaceholderScreen,
+  ResourceNotFound: PlaceholderScreen,
+  ServiceUnavailable: PlaceholderScreen,
+  BetCardMenuContainer: PlaceholderScreen,
+  AddChallenge: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+};

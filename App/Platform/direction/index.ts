@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+// On phones the platform keeps the layout direction across restarts by itself.
+export function applyStoredDirection(): void {}
+
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -1,0 +1,36 @@
+import { createElement, type ReactNode } from 'react';
+import { I18nManager, View } from 'react-native';
+import { lngKey, supportedRTLLngs } from '../../Translations/languages';
+
+let rtl = false;
+
+/**
+ * A browser has no memory of the layout direction, so before the first screen the page takes
+ * the direction of the stored language. react-native-web's I18nManager is a stub that always
+ * answers left to right; the app's screens read it, so it is made to answer the truth.
+ */
+export function applyStoredDirection(): void {
+  let language: string | null = null;
+  try {
+    language = window.localStorage.getItem(lngKey);
+  } catch {
+    // storage unavailable: the page stays left to right
+  }
+  rtl = language !== null && supportedRTLLngs.includes(language);
+  if (!rtl) return;
+  Object.assign(I18nManager, {
+    isRTL: true,
+    getConstants: () => ({ isRTL: true, doLeftAndRightSwapInRTL: true }),
+  });
+  document.documentElement.dir = 'rtl';
+  if (language) document.documentElement.lang = language;
+  const style = document.createElement('style');
+  // Latin text inside a right-to-left screen follows the screen's direction.
+  style.textContent = '[dir="rtl"] [dir="auto"] { direction: rtl; }';
+  document.head.appendChild(style);
+}
+
+export function DirectionRoot({ children }: { children: ReactNode }) {
+  // react-native-web flips start and end for everything below a view with a direction.
+  return createElement(View, { style: { flex: 1 }, dir: rtl ? 'rtl' : 'ltr' } as object, children);
+}

@@ -1,0 +1,5 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+export function configureGoogleSignIn(webClientId: string): void {
+  GoogleSignin.configure({ webClientId });
+}

@@ -1,0 +1,2 @@
+// Provider sign-in needs the phone SDKs; on the web build it reports itself unavailable.
+export function configureGoogleSignIn(_webClientId: string): void {}

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+import { FadeInImage } from '../../Components/FadeInImage/FadeInImage';
+import { baseColors, images, layout } from '../../Theme/starter';
+
+/** The app icon on white, shown until the app knows which screen to open. */
+export function SplashScreen() {
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <FadeInImage source={images.appIcon} style={styles.icon} accessibilityLabel="Zuna" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...layout.fill, ...layout.center, backgroundColor: baseColors.white },
+  icon: { width: 200, height: 200 },
+});

@@ -1,0 +1,26 @@
+export type QueryOptionValue = string | number | boolean | null | undefined;
+
+/**
+ * The query text of a request: "?" and one item per truthy value, in the record's order.
+ * Empty, false and zero values are dropped, so the first page's skip of 0 and an empty search
+ * are never sent; a value that must reach the server as 0 travels as the text "0". Keys and
+ * values are percent-encoded, so a value can never add items of its own.
+ */
+export function buildQueryOptions(options?: Record<string, QueryOptionValue> | null): string {
+  if (!options || Object.keys(options).length === 0) return '';
+  const items = Object.entries(options)
+    .filter(([, value]) => Boolean(value))
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return `?${items.join('&')}`;
+}
+
+/** The paging rule: page n (from 1) asks `limit` items after skipping the pages before it. */
+export function pageQuery(pageParam: number, limit: number): { limit: number; skip: number } {
+  return { limit, skip: (pageParam - 1) * limit };
+}
+
+/** A next page exists only while the last page held exactly `limit` items. */
+export function nextPageParam<T>(limit: number) {
+  return (lastPage: T[], allPages: T[][]): number | undefined =>
+    lastPage.length === limit ? allPages.length + 1 : undefined;
+}

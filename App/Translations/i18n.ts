@@ -1,0 +1,9 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { languageDetector } from './languageDetector';
+import { i18nOptions } from './options';
+
+// The app's one translation instance, set up when this module first loads.
+i18next.use(initReactI18next).use(languageDetector).init(i18nOptions);
+
+export default i18next;

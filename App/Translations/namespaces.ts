@@ -1,0 +1,46 @@
+export const NSCommon = 'common';
+export const NSCommonSoccerTerminology = 'commonSoccerTerminology';
+export const NSTeamNames = 'teamNames';
+export const NSBetForget = 'betForget';
+export const NSPersonalSettings = 'personalSettings';
+export const NSGuidebook = 'guidebook';
+export const NSGroupAdd = 'groupAdd';
+export const NSGroupInfo = 'groupInfo';
+export const NSGroupSettingsMenu = 'groupSettingsMenu';
+export const NSCompetitionPicker = 'competitionPicker';
+export const NSScoringMethodPicker = 'scoringMethodPicker';
+export const NSSubscriptionArea = 'subscriptionArea';
+export const NSLogin = 'login';
+export const NSToasts = 'toasts';
+export const NSOnboarding = 'onboarding';
+export const NSBetCard = 'betCard';
+export const NSUserBets = 'userBets';
+export const NSChallenges = 'challenges';
+export const NSShortcutSettings = 'shortcutSettings';
+export const NSErrorScreens = 'errorScreens';
+
+/** Every namespace, in the order they are registered; all load at start. */
+export const namespaces = [
+  NSCommon,
+  NSCommonSoccerTerminology,
+  NSTeamNames,
+  NSBetForget,
+  NSPersonalSettings,
+  NSGuidebook,
+  NSGroupAdd,
+  NSGroupInfo,
+  NSGroupSettingsMenu,
+  NSCompetitionPicker,
+  NSScoringMethodPicker,
+  NSSubscriptionArea,
+  NSLogin,
+  NSToasts,
+  NSOnboarding,
+  NSBetCard,
+  NSUserBets,
+  NSChallenges,
+  NSShortcutSettings,
+  NSErrorScreens,
+] as const;
+
+export type Namespace = (typeof namespaces)[number];

@@ -1,0 +1,24 @@
+import { enResources } from './en';
+import { heResources } from './he';
+import { defaultLng, supportedLngs } from './languages';
+import { namespaces } from './namespaces';
+
+/** The translation options the app's one instance runs with; tests build instances from them too. */
+export const i18nOptions = {
+  ns: [...namespaces],
+  defaultNS: namespaces[0],
+  resources: { en: enResources, he: heResources },
+  fallbackLng: defaultLng,
+  supportedLngs: [...supportedLngs],
+  // Server values serve as keys and may hold colons, so a key never names its namespace.
+  nsSeparator: false as const,
+  // Keys nest one level by "."; a key that itself holds a point (a club's short name such as
+  // "Sl. Bratislava") is still found whole.
+  keySeparator: '.',
+  ignoreJSONStructure: true,
+  interpolation: { escapeValue: false },
+  // A placeholder that the caller gave no value for reads as nothing, not as "{{name}}".
+  missingInterpolationHandler: () => '',
+  returnNull: false,
+  react: { useSuspense: false },
+};
