@@ -14,3 +14,9 @@ jest.mock('./App/Platform/facebook', () => jest.requireActual('./App/Platform/fa
 jest.mock('./App/Platform/google', () => jest.requireActual('./App/Platform/google/index.ts'));
 jest.mock('./App/Platform/push', () => jest.requireActual('./App/Platform/push/index.ts'));
 jest.mock('./App/Platform/secureStorage', () => jest.requireActual('./App/Platform/secureStorage/index.ts'));
+
+// Code outside the screens (the toasts of server writes) reads the app's one translation
+// instance; under test it starts in English at once.
+const i18next = require('i18next');
+const { i18nOptions } = require('./App/Translations/options');
+(i18next.default ?? i18next).init({ ...i18nOptions, lng: 'en', initAsync: false });

@@ -1,0 +1,24 @@
+import i18next from 'i18next';
+import { showToast, type ToastType } from '../Components/ToastWrapper/toast';
+import { NSToasts } from '../Translations/namespaces';
+import type { ServerErrorBody } from './records';
+
+/** A toast whose message is a key of the "toasts" texts, in the current language. */
+export function toastKey(type: ToastType, key: string): void {
+  showToast({ type, text1: i18next.t(key, { ns: NSToasts }) });
+}
+
+/** The `errCode` of a failed call's body, when the server sent one. */
+export function errCodeOf(error: unknown): number | undefined {
+  const body = (error as { response?: { data?: Partial<ServerErrorBody> } } | null)?.response?.data;
+  return typeof body?.errCode === 'number' ? body.errCode : undefined;
+}
+
+/**
+ * The one error toast of a failed write: the text its `errCode` names in the write's own
+ * table, else the write's own error text.
+ */
+export function errorToast(error: unknown, fallbackKey: string, byCode: Record<number, string> = {}): void {
+  const code = errCodeOf(error);
+  toastKey('error', (code !== undefined && byCode[code]) || fallbackKey);
+}
