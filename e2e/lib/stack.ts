@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { FakeServerControl, RecordedRequest } from './journey';
 
@@ -18,16 +19,23 @@ export async function freePort(): Promise<number> {
 
 /**
  * Exports the web build against the given server address. Metro's cache does not notice a
- * changed EXPO_PUBLIC_* value, so every export clears it.
+ * changed EXPO_PUBLIC_* value, so every export gets a cache of its own (Metro keeps it in the
+ * temporary folder), which also lets several exports run side by side.
  */
 export async function exportWeb(outDir: string, api: string, extraEnv: Record<string, string> = {}): Promise<void> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...process.env,
-    CI: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_PUBLIC_API: api,
-    ...extraEnv,
-  });
+  const cache = mkdtempSync(join(tmpdir(), 'zuna-export-'));
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      ...process.env,
+      CI: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_PUBLIC_API: api,
+      TMPDIR: cache,
+      ...extraEnv,
+    });
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -122,7 +130,7 @@ export async function startFakeServer(port: number): Promise<{ control: FakeServ
 }
 
 /** Exports the web build, then serves it beside the fake server, each on a free port. */
-export async function startStack(outDir = join(ROOT, 'dist', 'e2e')): Promise<Stack> {
+export async function startStack(outDir = join(ROOT, 'dist', `e2e-${process.pid}`)): Promise<Stack> {
   const apiPort = await freePort();
   const appPort = await freePort();
   const fake = await startFakeServer(apiPort);
@@ -139,6 +147,7 @@ export async function startStack(outDir = join(ROOT, 'dist', 'e2e')): Promise<St
     stop: async () => {
       await closeServer(web);
       await fake.stop();
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
