@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { copyLottieWasm } from '../../scripts/animations/copyWasm';
 import type { FakeServerControl, RecordedRequest } from './journey';
 
 export const ROOT = resolve(__dirname, '..', '..');
@@ -25,6 +26,8 @@ export async function freePort(): Promise<number> {
 export async function exportWeb(outDir: string, api: string, extraEnv: Record<string, string> = {}): Promise<void> {
   const cache = mkdtempSync(join(tmpdir(), 'zuna-export-'));
   try {
+    // The animation player's renderer is served by the app itself, from public/.
+    copyLottieWasm(ROOT);
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       ...process.env,
       CI: '1',

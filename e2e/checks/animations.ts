@@ -10,10 +10,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { findChromium, launchChromium } from './lib/chromium';
+import { findChromium, launchChromium } from '../lib/chromium';
 
-const ROOT = join(__dirname, '..');
-const ARTIFACTS = join(__dirname, 'artifacts');
+const ROOT = join(__dirname, '..', '..');
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const PLAYER_DIR = dirname(require.resolve('@lottiefiles/dotlottie-web'));
 
 /** The last frame the player shows, where a pass that is not looped stops. */
