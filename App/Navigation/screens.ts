@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { Home } from '../Screens/Home/Home';
 import { PlaceholderScreen } from '../Screens/Placeholder/PlaceholderScreen';
+import { ResourceNotFound } from '../Screens/ResourceNotFound/ResourceNotFound';
+import { ServiceUnavailable } from '../Screens/ServiceUnavailable/ServiceUnavailable';
 
 /** The screen of every route; a route whose screen is not built yet shows its name. */
 export const screens: Record<
@@ -28,7 +31,7 @@ export const screens: Record<
   | 'SignUp',
   ComponentType
 > = {
-  Home: PlaceholderScreen,
+  Home,
   UserProfile: PlaceholderScreen,
   PersonalSettings: PlaceholderScreen,
   Guidebook: PlaceholderScreen,
@@ -45,8 +48,8 @@ export const screens: Record<
   UserBets: PlaceholderScreen,
   BasicUserInfo: PlaceholderScreen,
   SubscriptionArea: PlaceholderScreen,
-  ResourceNotFound: PlaceholderScreen,
-  ServiceUnavailable: PlaceholderScreen,
+  ResourceNotFound,
+  ServiceUnavailable,
   BetCardMenuContainer: PlaceholderScreen,
   AddChallenge: PlaceholderScreen,
   Login: PlaceholderScreen,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, type ImageSourcePropType, type ImageStyle, Platform, type StyleProp } from 'react-native';
 
 interface Props {
   source: ImageSourcePropType;
@@ -12,7 +12,7 @@ interface Props {
 export function FadeInImage({ source, style, testID, accessibilityLabel }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   const onLoad = () => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   };
   return (
     <Animated.Image

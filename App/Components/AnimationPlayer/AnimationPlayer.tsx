@@ -1,0 +1,37 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
+
+/** Plays one of the app's animation documents with its playback settings. */
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
+  { source, playback, style, testID },
+  ref,
+) {
+  const lottie = useRef<LottieView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        const [from, to] = playback.segment ?? [0, source.op];
+        lottie.current?.play(from, to);
+      },
+    }),
+    [playback.segment, source.op],
+  );
+  return (
+    <View style={[playback.size, style]} testID={testID}>
+      <LottieView
+        ref={lottie}
+        source={source}
+        style={playback.size}
+        autoPlay={playback.autoPlay}
+        loop={playback.loop}
+        speed={playback.speed}
+        progress={playback.restingProgress ?? undefined}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,17 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimationPlayback } from '../../Animations';
+
+export interface AnimationPlayerProps {
+  source: AnimationObject;
+  playback: AnimationPlayback;
+  /** Laid over the player's box, whose size comes from the playback settings. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a screen can ask of a player it holds a reference to. */
+export interface AnimationPlayerHandle {
+  /** One pass: the playback's segment, or the whole document, from its start. */
+  play(): void;
+}

@@ -1,0 +1,90 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { AnimationObject } from 'lottie-react-native';
+import { type RefObject, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  type AnimationPlayback,
+  BETS_TAB_PLAYBACK,
+  BetsTabAnimation,
+  DISCOVER_TAB_PLAYBACK,
+  DiscoverTabAnimation,
+  NOTIFICATIONS_TAB_PLAYBACK,
+  NotificationsTabAnimation,
+  PROFILE_TAB_PLAYBACK,
+  ProfileTabAnimation,
+} from '../../Animations';
+import { AnimationPlayer, type AnimationPlayerHandle } from '../../Components/AnimationPlayer/AnimationPlayer';
+import { tabScreens } from '../../Navigation/tabScreens';
+import { Shortcut } from '../Shortcut/Shortcut';
+import { CustomTabBar, SHORTCUT_ROUTE } from './CustomTabBar';
+
+const Tab = createBottomTabNavigator();
+
+function EmptySlot() {
+  return <View />;
+}
+
+function tabIcon(source: AnimationObject, playback: AnimationPlayback, ref: RefObject<AnimationPlayerHandle | null>) {
+  return () => <AnimationPlayer ref={ref} source={source} playback={playback} />;
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <CustomTabBar {...props} shortcut={<Shortcut />} />;
+}
+
+/** The signed-in home: the main areas as bottom tabs, each icon playing as its tab gains focus. */
+export function Home() {
+  const profileIcon = useRef<AnimationPlayerHandle>(null);
+  const discoverIcon = useRef<AnimationPlayerHandle>(null);
+  const betsIcon = useRef<AnimationPlayerHandle>(null);
+  const notificationsIcon = useRef<AnimationPlayerHandle>(null);
+  const playOnFocus = (ref: RefObject<AnimationPlayerHandle | null>) => ({ focus: () => ref.current?.play() });
+
+  return (
+    <View style={styles.screen} testID="screen-home">
+      <Tab.Navigator
+        initialRouteName="bets"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      >
+        <Tab.Screen
+          name="Profile"
+          component={tabScreens.UserProfile}
+          options={{
+            tabBarLabel: 'Profile',
+            tabBarIcon: tabIcon(ProfileTabAnimation, PROFILE_TAB_PLAYBACK, profileIcon),
+          }}
+          listeners={playOnFocus(profileIcon)}
+        />
+        <Tab.Screen
+          name="Discover"
+          component={tabScreens.GroupsDiscover}
+          options={{
+            tabBarLabel: 'Discover',
+            tabBarIcon: tabIcon(DiscoverTabAnimation, DISCOVER_TAB_PLAYBACK, discoverIcon),
+          }}
+          listeners={playOnFocus(discoverIcon)}
+        />
+        <Tab.Screen name={SHORTCUT_ROUTE} component={EmptySlot} />
+        <Tab.Screen
+          name="bets"
+          component={tabScreens.BetsHome}
+          options={{ tabBarLabel: 'Bets', tabBarIcon: tabIcon(BetsTabAnimation, BETS_TAB_PLAYBACK, betsIcon) }}
+          listeners={playOnFocus(betsIcon)}
+        />
+        <Tab.Screen
+          name="Notifications"
+          component={tabScreens.Notifications}
+          options={{
+            tabBarIcon: tabIcon(NotificationsTabAnimation, NOTIFICATIONS_TAB_PLAYBACK, notificationsIcon),
+          }}
+          listeners={playOnFocus(notificationsIcon)}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/render';
+import { Home } from '../Home';
+
+// Each tab icon reports its passes; the test reads which icons played.
+const mockPlays: string[] = [];
+jest.mock('../../../Components/AnimationPlayer/AnimationPlayer', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    AnimationPlayer: forwardRef(({ source }: { source: { nm?: string; op: number } }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ play: () => mockPlays.push(`${source.op}`) }));
+      return <View testID="icon" />;
+    }),
+  };
+});
+
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.testID);
+const selected = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+
+describe('the home tabs', () => {
+  beforeEach(() => {
+    mockPlays.length = 0;
+  });
+
+  it('shows the tabs in order with the Shortcut between them, opening on "bets"', async () => {
+    renderWithProviders(<Home />);
+    expect(await screen.findByText('bets')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['tab-Profile', 'tab-Discover', 'tab-bets', 'tab-Notifications']);
+    expect(screen.getByTestId('shortcut-placeholder')).toBeOnTheScreen();
+    expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
+  });
+
+  it('marks only the focused cell and draws no labels', async () => {
+    renderWithProviders(<Home />);
+    await screen.findByText('bets');
+    for (const label of ['Profile', 'Discover', 'Bets']) expect(screen.queryByText(label)).toBeNull();
+    const border = (id: string) =>
+      [screen.getByTestId(id).props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).borderTopColor;
+    expect(border('tab-bets')).toBe('#d64260');
+    expect(border('tab-Profile')).toBe('transparent');
+  });
+
+  it('plays a tab icon when its tab gains focus, and not when the focused tab is pressed again', async () => {
+    renderWithProviders(<Home />);
+    await screen.findByText('bets');
+    const atStart = mockPlays.length;
+    fireEvent.press(screen.getByTestId('tab-bets'));
+    expect(mockPlays).toHaveLength(atStart);
+
+    fireEvent.press(screen.getByTestId('tab-Discover'));
+    expect(await screen.findByText('Discover')).toBeOnTheScreen();
+    expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-Discover']);
+    expect(mockPlays).toHaveLength(atStart + 1);
+  });
+});
