@@ -14,6 +14,7 @@ jest.mock('./App/Platform/facebook', () => jest.requireActual('./App/Platform/fa
 jest.mock('./App/Platform/google', () => jest.requireActual('./App/Platform/google/index.ts'));
 jest.mock('./App/Platform/push', () => jest.requireActual('./App/Platform/push/index.ts'));
 jest.mock('./App/Platform/secureStorage', () => jest.requireActual('./App/Platform/secureStorage/index.ts'));
+jest.mock('./App/Platform/store', () => jest.requireActual('./App/Platform/store/index.ts'));
 
 // Code outside the screens (the toasts of server writes) reads the app's one translation
 // instance; under test it starts in English at once.

@@ -18,3 +18,11 @@ export const GET_GROUP_STANDING_QUERY_KEY = 'getStanding';
 export const GET_SEASON_WINNING_TEAM_BETS_STATS_QUERY_KEY = 'getSeasonWinningTeamBetsStats';
 export const GET_SEASON_TOP_SCORER_BETS_STATS_QUERY_KEY = 'getSeasonTopScorerBetsStats';
 export const GET_SEASON_STANDINGS_QUERY_KEY = 'getSeasonStandings';
+/** Every member's prediction on one match (the top view); the challenge writes invalidate it too. */
+export const GET_TOP_VIEW_QUERY_KEY = 'getTopView';
+/** A season's finished and live matches, paged (the top view's picker). */
+export const GET_MATCHES_QUERY_KEY = 'getMatches';
+/** The signed-in user's notifications; the key holds no user id, log-out drops it with the rest. */
+export const GET_NOTIFICATIONS_QUERY_KEY = 'getNotifications';
+/** The store's version check; the name is historical and has nothing to do with the review prompt. */
+export const IN_APP_REVIEW_QUERY_KEY = 'inAppReview';

@@ -4,8 +4,8 @@ import { NSToasts } from '../Translations/namespaces';
 import type { ServerErrorBody } from './records';
 
 /** A toast whose message is a key of the "toasts" texts, in the current language. */
-export function toastKey(type: ToastType, key: string): void {
-  showToast({ type, text1: i18next.t(key, { ns: NSToasts }) });
+export function toastKey(type: ToastType, key: string, values: Record<string, unknown> = {}): void {
+  showToast({ type, text1: i18next.t(key, { ...values, ns: NSToasts }) });
 }
 
 /** The `errCode` of a failed call's body, when the server sent one. */

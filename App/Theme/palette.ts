@@ -26,6 +26,8 @@ export const palette = {
     /** The two shades of loading placeholders. */
     animationLight: '#f1f5f8',
     animationDark: '#dae1e7',
+    /** The light placeholder shade under its older name, which group and profile screens use. */
+    lottieLight: '#f1f5f8',
     blue: '#ebf1f5',
   },
   purple: { extraLight: '#fbeeff', light: '#dfdbfb', tint: '#E3D6FF', dark: '#7b68ee' },

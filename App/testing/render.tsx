@@ -30,7 +30,10 @@ export type TestStore = ReturnType<typeof createTestStore>;
 /** A request cache as tests want it: no retries unless asked, nothing dropped mid-test. */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Number.POSITIVE_INFINITY },
+      mutations: { retry: false, gcTime: Number.POSITIVE_INFINITY },
+    },
   });
 }
 

@@ -7,9 +7,10 @@ export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 /** Plays one of the app's animation documents with its playback settings. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, playback, style, testID },
+  { source, playback, size, style, testID },
   ref,
 ) {
+  const box = size ?? playback.size;
   const lottie = useRef<LottieView>(null);
   useImperativeHandle(
     ref,
@@ -22,11 +23,12 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     [playback.segment, source.op],
   );
   return (
-    <View style={[playback.size, style]} testID={testID}>
+    <View style={[box, style]}>
       <LottieView
         ref={lottie}
+        testID={testID}
         source={source}
-        style={playback.size}
+        style={box}
         autoPlay={playback.autoPlay}
         loop={playback.loop}
         speed={playback.speed}

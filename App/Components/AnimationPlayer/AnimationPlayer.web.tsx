@@ -14,9 +14,10 @@ setUpLottieRenderer();
  * the document has loaded; its last frame is the one before the out frame.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, playback, style, testID },
+  { source, playback, size, style, testID },
   ref,
 ) {
+  const box = size ?? playback.size;
   const [player, setPlayer] = useState<DotLottie | null>(null);
 
   useEffect(() => {
@@ -42,14 +43,14 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   );
 
   return (
-    <View style={[playback.size, style]} testID={testID}>
+    <View style={[box, style]} testID={testID}>
       <DotLottieReact
         data={source as unknown as Record<string, unknown>}
         autoplay={playback.autoPlay}
         loop={playback.loop}
         speed={playback.speed}
         dotLottieRefCallback={setPlayer}
-        style={playback.size}
+        style={box}
       />
     </View>
   );

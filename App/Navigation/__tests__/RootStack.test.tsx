@@ -42,7 +42,7 @@ describe('the root navigator', () => {
   it('opens the signed-out screens at once when nothing is stored, sending nothing', async () => {
     const { store } = await storeFor('none');
     renderWithProviders(<RootStack />, { store });
-    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
     expect(fakeServer.app.control.requests.list()).toEqual([]);
   });
 
@@ -55,7 +55,7 @@ describe('the root navigator', () => {
       const { store, path } = await storeFor(kind);
       renderWithProviders(<RootStack />, { store });
       expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-      expect(await screen.findByText(first)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`screen-${first}`)).toBeOnTheScreen();
       expect(reads(path)).toBe(1);
     },
   );
@@ -64,7 +64,7 @@ describe('the root navigator', () => {
     const { store, path } = await storeFor('valid');
     fakeServer.app.control.failures.set({ method: 'GET', path, status: 503 });
     renderWithProviders(<RootStack />, { store });
-    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     expect(reads(path)).toBe(1);
   });
 
@@ -76,13 +76,13 @@ describe('the root navigator', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     act(() => mockAd.dismiss?.());
-    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
   });
 
   it('calls each new showAd once, also after the splash has gone', async () => {
     const { store } = await storeFor('none');
     const view = renderWithProviders(<RootStack />, { store });
-    await screen.findByText('login');
+    await screen.findByTestId('screen-login');
     expect(mockAd.showAd).toHaveBeenCalledTimes(1);
     view.rerender(<RootStack />);
     expect(mockAd.showAd).toHaveBeenCalledTimes(1);
@@ -94,11 +94,11 @@ describe('the root navigator', () => {
   it('switches to the signed-out screens when the stored token is cleared', async () => {
     const { store } = await storeFor('valid');
     renderWithProviders(<RootStack />, { store });
-    await screen.findByText('home');
+    await screen.findByTestId('screen-home');
     act(() => {
       store.dispatch({ type: 'USER_LOGOUT' });
     });
-    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
   });
 
   it("opens the group settings drawer from the group page's header button", async () => {
@@ -107,7 +107,7 @@ describe('the root navigator', () => {
       store,
       navigationRef: (ref) => NavigationService.setTopLevelNavigator(ref),
     });
-    await screen.findByText('home');
+    await screen.findByTestId('screen-home');
     act(() => NavigationService.navigate('groupInfo', { id: 'g1' }));
     fireEvent.press(await screen.findByLabelText('settings'));
     expect(store.getState().groupInfo.isVisible).toBe(true);

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { palette } from '../../Theme/palette';
+import { renderWithProviders } from '../../testing/render';
+import { ToastWrapper } from './ToastWrapper';
+import { showToast, type ToastOptions, type ToastType } from './toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderHost() {
+  return renderWithProviders(<ToastWrapper />, { navigation: false });
+}
+
+const show = (options: Partial<ToastOptions> & { text1: string }) =>
+  act(() => showToast({ type: 'success', ...options }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+describe('the toast host', () => {
+  it.each([
+    ['success', 'check-circle', '#9fe2bf'],
+    ['warning', 'exclamation-triangle', '#f6b58b'],
+    ['error', 'exclamation-circle', '#ff6666'],
+    ['info', 'info-circle', palette.blue.dark],
+  ] as [ToastType, string, string][])('draws a %s toast with its icon and an "OK" button', (type, name, color) => {
+    renderHost();
+    show({ type, text1: 'Saved' });
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByProps({ name, color }).length).toBeGreaterThan(0);
+  });
+
+  it("titles the button with the toast's second text", () => {
+    renderHost();
+    show({ text1: 'New version', text2: 'Update' });
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  it.each([
+    ['the default time', {}, 3000],
+    ['its own time', { visibilityTime: 8000 }, 8000],
+  ])('hides by itself after %s and then reports it', (_case, extra, ms) => {
+    const onHide = jest.fn();
+    renderHost();
+    show({ text1: 'Saved', onHide, ...extra });
+    wait(ms - 10);
+    expect(shown('Saved')).toBe(true);
+    expect(onHide).not.toHaveBeenCalled();
+    wait(20);
+    expect(shown('Saved')).toBe(false);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a toast without auto-hide until its button is pressed, calling onPress before onHide', () => {
+    const calls: string[] = [];
+    renderHost();
+    show({ text1: 'Tip', autoHide: false, onPress: () => calls.push('press'), onHide: () => calls.push('hide') });
+    wait(60_000);
+    expect(shown('Tip')).toBe(true);
+    fireEvent.press(screen.getByText('Tip'));
+    expect(calls).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(calls).toEqual(['press', 'hide']);
+    expect(shown('Tip')).toBe(false);
+  });
+
+  it('shows one toast at a time: a new one replaces the one on show, which counts as hidden', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderHost();
+    show({ text1: 'First', autoHide: false, onHide: first });
+    show({ text1: 'Second', onHide: second });
+    expect(shown('First')).toBe(false);
+    expect(shown('Second')).toBe(true);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    wait(3000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
