@@ -93,6 +93,18 @@ export function matchView(view: ViewContext, match: MatchRow): Match {
   };
   if (match.group) record.group = match.group;
   if (moment.minute !== undefined) record.minute = moment.minute;
+  // A knockout level after 90 minutes that went to extra time: full time includes its goals.
+  if (moment.status === 'FINISHED' && match.extraTimeGoals && moment.fullTime.homeTeam !== null) {
+    const extraHome = match.extraTimeGoals.filter((goal) => goal.side === 'home').length;
+    const extraAway = match.extraTimeGoals.length - extraHome;
+    record.score = {
+      fullTime: {
+        homeTeam: moment.fullTime.homeTeam + extraHome,
+        awayTeam: (moment.fullTime.awayTeam ?? 0) + extraAway,
+      },
+      extraTime: { homeTeam: extraHome, awayTeam: extraAway },
+    };
+  }
   if (match.odds) record.odds = { h2h: [...match.odds] };
   return record;
 }

@@ -19,8 +19,10 @@ import {
   TOURNAMENT,
 } from './catalogue';
 import { DEMO_PASSWORD, DEMO_USERNAME, SEEDED_PASSWORD } from './demo';
+import { emptyGameRows, type GameRows } from './game';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from './ids';
 import { seededPasswordHash } from './passwords';
+import { seedGame } from './seedGame';
 import type { Goal } from './timeline';
 
 // The in-memory world: rows that the routes turn into the app's records (views.ts). Football is
@@ -73,6 +75,8 @@ export interface MatchRow {
   goals: Goal[];
   /** Home win, away win, draw. */
   odds?: [number, number, number];
+  /** Goals of extra time (minutes 91 to 120) in a knockout match level after 90 minutes. */
+  extraTimeGoals?: Goal[];
 }
 
 export interface Account {
@@ -130,6 +134,8 @@ export interface World {
   loginFailures: Map<string, number[]>;
   /** Feeds the ids of records created at run time. */
   nextSerial: number;
+  /** Predictions, challenges and notifications (game.ts), seeded by seedGame.ts. */
+  game: GameRows;
 }
 
 export const LEAGUE_SEASON_ID = LEAGUE.seasonId;
@@ -815,9 +821,11 @@ export function createWorld(now: Date): World {
     groups: new Map(),
     loginFailures: new Map(),
     nextSerial: 0,
+    game: emptyGameRows(),
   };
   seedFootball(world, now.getTime(), generator(20_240_811));
   seedGroups(world, seedPeople(world));
+  seedGame(world, now);
   return world;
 }
 

@@ -1,0 +1,27 @@
+import type { Group, User } from '../records';
+
+/** Which season bet a subscription must play for its group to count; none for a match bet. */
+export type SeasonBetKind = 'winning_team' | 'top_scorer';
+
+/**
+ * The user's other groups that follow a season, in the order of `userGroups`: where a save with
+ * "one for all" also lands. For a season bet, the subscription must also play that bet. A
+ * subscription's season id may be a number or its text, so both sides are compared as text.
+ */
+export function filteredGroups(
+  user: User | undefined | null,
+  groupId: string,
+  seasonId: number | string,
+  kind?: SeasonBetKind,
+): Group[] {
+  const season = String(seasonId);
+  return (user?.userGroups ?? []).filter(
+    (group) =>
+      group.id !== groupId &&
+      (group.seasons_subscriptions ?? []).some(
+        (subscription) =>
+          String(subscription.season_id) === season &&
+          (kind === undefined || subscription.scoring_method?.[kind]?.enabled === true),
+      ),
+  );
+}

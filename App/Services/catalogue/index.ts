@@ -1,0 +1,10 @@
+export * from './catalogueKeys';
+export * from './competitionsService';
+export * from './matchesService';
+export * from './oddsService';
+export * from './seasonsService';
+export type * from './types';
+export * from './useCompetitions';
+export * from './useMatches';
+export * from './useOdds';
+export * from './useSeasons';

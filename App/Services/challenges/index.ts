@@ -1,0 +1,4 @@
+export * from './challengeKeys';
+export * from './challengesService';
+export * from './types';
+export * from './useChallenges';
