@@ -1,0 +1,4 @@
+export * from './standingsKeys';
+export * from './standingsService';
+export * from './types';
+export * from './useStandings';
