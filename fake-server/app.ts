@@ -5,9 +5,18 @@ import { refuse } from './context';
 import { FailureSwitch, pathMatches } from './failures';
 import { RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { betRoutes } from './routes/bets';
+import { challengeRecommendationRoutes, challengeRoutes } from './routes/challenges';
+import { citationRoutes } from './routes/citations';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { groupRoutes } from './routes/groups';
+import { matchRoutes } from './routes/matches';
+import { notificationRoutes } from './routes/notifications';
+import { oddsRoutes } from './routes/odds';
+import { seasonRoutes } from './routes/seasons';
+import { standingsRoutes } from './routes/standings';
 import { staticRoutes } from './routes/static';
-import { userRoutes } from './routes/users';
+import { membershipRoutes, userRoutes } from './routes/users';
 import { createTokens, secretFromEnv } from './tokens';
 import { createWorld, type World } from './world';
 
@@ -103,6 +112,17 @@ export function createApp(options: CreateAppOptions = {}): FakeServerApp {
 
   app.route('/auth', authRoutes(state));
   app.route('/users', userRoutes(state));
+  app.route('/users', betRoutes(state));
+  app.route('/users', notificationRoutes(state));
+  app.route('/groups', membershipRoutes(state));
+  app.route('/groups', groupRoutes(state));
+  app.route('/groups', standingsRoutes(state));
+  app.route('/', seasonRoutes(state));
+  app.route('/', matchRoutes(state));
+  app.route('/', oddsRoutes(state));
+  app.route('/groups', challengeRoutes(state));
+  app.route('/', challengeRecommendationRoutes(state));
+  app.route('/', citationRoutes(state));
   app.route('/static', staticRoutes(state));
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.get('/privacy-policy', (c) =>

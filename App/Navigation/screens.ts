@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { Home } from '../Screens/Home/Home';
+import { Login } from '../Screens/Login/Login';
 import { PlaceholderScreen } from '../Screens/Placeholder/PlaceholderScreen';
 import { ResourceNotFound } from '../Screens/ResourceNotFound/ResourceNotFound';
 import { ServiceUnavailable } from '../Screens/ServiceUnavailable/ServiceUnavailable';
+import { SignUp } from '../Screens/SignUp/SignUp';
 
 /** The screen of every route; a route whose screen is not built yet shows its name. */
 export const screens: Record<
@@ -52,6 +54,6 @@ export const screens: Record<
   ServiceUnavailable,
   BetCardMenuContainer: PlaceholderScreen,
   AddChallenge: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
+  Login,
+  SignUp,
 };

@@ -1,9 +1,160 @@
 import { apiPath, authHeaders, httpClient, refuse } from '../http';
-import type { User } from '../records';
+import { buildQueryOptions } from '../queryOptions';
+import type { BetSettings, NotificationsSettings, PredictionCoverMethod, RecordId, User } from '../records';
 
-export async function getUserInfo({ id, accessToken }: { id: string; accessToken: string }): Promise<User> {
+// One function per endpoint of the user's account and memberships: the guards in their order
+// (a missing, empty or zero input refuses the call before any request), then one request.
+
+/** One of the server's bot accounts, as GET /users/bots lists them. */
+export interface Bot {
+  id: RecordId;
+  first_name: string;
+  last_name?: string;
+  picture?: { data: { url: string } };
+  /** The groups the bot is a member of. */
+  groups_ids: RecordId[];
+}
+
+/** A user's place in the standings of the global group. */
+export interface GlobalRank {
+  position: number;
+  total: number;
+  standing: { bullseye: number; correct: number; wrong: number };
+}
+
+/** The name change of one field: the record holds `first_name` or `last_name`. */
+export type UserInfoChange = { first_name: string } | { last_name: string };
+
+type Token = { accessToken: string };
+
+export async function getUserInfo({ id, accessToken }: { id: RecordId } & Token): Promise<User> {
   if (!id) return refuse('invalid user ID');
   if (!accessToken) return refuse('invalid access token');
   const { data } = await httpClient.get<User>(apiPath`/users/${id}`, { headers: authHeaders(accessToken) });
+  return data;
+}
+
+export async function updateUserInfo({
+  id,
+  userInfo,
+  accessToken,
+}: { id: RecordId; userInfo: UserInfoChange } & Token): Promise<unknown> {
+  if (!id) return refuse('invalid user ID');
+  if (!accessToken) return refuse('invalid access token');
+  const { data } = await httpClient.patch(apiPath`/users/${id}`, userInfo, { headers: authHeaders(accessToken) });
+  return data;
+}
+
+export async function getUser({ accessToken, userId }: { userId: RecordId } & Token): Promise<User> {
+  if (!accessToken) return refuse('invalid access token');
+  if (!userId) return refuse('invalid user ID');
+  const { data } = await httpClient.get<User>(apiPath`/users/${userId}`, { headers: authHeaders(accessToken) });
+  return data;
+}
+
+export async function getBots({ accessToken }: Token): Promise<Bot[]> {
+  if (!accessToken) return refuse('invalid access token');
+  const { data } = await httpClient.get<Bot[]>('/users/bots', { headers: authHeaders(accessToken) });
+  return data;
+}
+
+/** Refuses an empty user id too, which would otherwise ask for /users//globalRank. */
+export async function getGlobalRank({ userId, accessToken }: { userId: RecordId } & Token): Promise<GlobalRank> {
+  if (!accessToken) return refuse('invalid access token');
+  if (!userId) return refuse('invalid user ID');
+  const { data } = await httpClient.get<GlobalRank>(apiPath`/users/${userId}/globalRank`, {
+    headers: authHeaders(accessToken),
+  });
+  return data;
+}
+
+/**
+ * A private group's code is typed by the user, so it travels percent-encoded and cannot add query
+ * items of its own; an empty code sends no query at all.
+ */
+export async function joinGroup({
+  userId,
+  groupId,
+  code,
+  accessToken,
+}: { userId: RecordId; groupId: RecordId; code?: string } & Token): Promise<unknown> {
+  if (!userId) return refuse('invalid user ID');
+  if (!accessToken) return refuse('invalid access token');
+  if (!groupId) return refuse('invalid group ID');
+  const path = apiPath`/groups/${groupId}/join/${userId}` + buildQueryOptions(code ? { code } : undefined);
+  const { data } = await httpClient.patch(path, {}, { headers: authHeaders(accessToken) });
+  return data;
+}
+
+export async function leaveGroup({ id, groupId, accessToken }: { id: RecordId; groupId: RecordId } & Token) {
+  if (!id) return refuse('invalid user ID');
+  if (!accessToken) return refuse('invalid access token');
+  if (!groupId) return refuse('invalid group ID');
+  const { data } = await httpClient.patch<unknown>(
+    apiPath`/users/${id}/leaveGroup/${groupId}`,
+    {},
+    { headers: authHeaders(accessToken) },
+  );
+  return data;
+}
+
+/** Removes a member or a bot from a group. */
+export async function removeUserFromGroup({
+  accessToken,
+  groupId,
+  userId,
+}: { groupId: RecordId; userId: RecordId } & Token): Promise<unknown> {
+  if (!accessToken) return refuse('invalid access token');
+  if (!groupId) return refuse('invalid group ID');
+  if (!userId) return refuse('invalid user ID');
+  const { data } = await httpClient.patch(
+    apiPath`/groups/${groupId}/remove/${userId}`,
+    {},
+    { headers: authHeaders(accessToken) },
+  );
+  return data;
+}
+
+/** The writes of one settings record of the user's own: token first, then the user. */
+async function setOwnSettings<Answer>(
+  name: 'notificationsSettings' | 'predictionCoverMethod' | 'betSettings',
+  { accessToken, userId }: { userId: RecordId } & Token,
+  body: object,
+): Promise<Answer> {
+  if (!accessToken) return refuse('invalid access token');
+  if (!userId) return refuse('invalid user ID');
+  const { data } = await httpClient.patch<Answer>(apiPath`/users/${userId}/${name}`, body, {
+    headers: authHeaders(accessToken),
+  });
+  return data;
+}
+
+export function setUserNotificationsSettings({
+  notificationsSettings,
+  ...who
+}: { userId: RecordId; notificationsSettings: NotificationsSettings } & Token): Promise<unknown> {
+  return setOwnSettings('notificationsSettings', who, notificationsSettings);
+}
+
+export function setPredictionCoverMethod({
+  predictionCoverMethod,
+  ...who
+}: { userId: RecordId; predictionCoverMethod: PredictionCoverMethod } & Token): Promise<{
+  predictionCoverMethod: PredictionCoverMethod;
+}> {
+  return setOwnSettings('predictionCoverMethod', who, predictionCoverMethod);
+}
+
+export function setBetSettings({
+  betSettings,
+  ...who
+}: { userId: RecordId; betSettings: BetSettings } & Token): Promise<unknown> {
+  return setOwnSettings('betSettings', who, betSettings);
+}
+
+export async function deleteAccount({ accessToken, userId }: { userId: RecordId } & Token): Promise<unknown> {
+  if (!accessToken) return refuse('invalid access token');
+  if (!userId) return refuse('invalid user ID');
+  const { data } = await httpClient.delete(apiPath`/users/${userId}`, { headers: authHeaders(accessToken) });
   return data;
 }

@@ -1,8 +1,22 @@
 import { AxiosError } from 'axios';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
 import { Config } from '../../Config';
-import { getUserInfo } from '../userService';
+import {
+  deleteAccount,
+  getBots,
+  getGlobalRank,
+  getUser,
+  getUserInfo,
+  joinGroup,
+  leaveGroup,
+  removeUserFromGroup,
+  setBetSettings,
+  setPredictionCoverMethod,
+  setUserNotificationsSettings,
+  updateUserInfo,
+} from '../userService';
 
 describe('getUserInfo', () => {
   it.each([
@@ -55,5 +69,164 @@ describe('getUserInfo', () => {
     );
     await getUserInfo({ id: userId, accessToken });
     expect(seen).toEqual({ origin: new URL(Config.API).origin, authorization: `Bearer ${accessToken}` });
+  });
+});
+
+describe('the guards of every call', () => {
+  const cover = {
+    method: 'RANDOM',
+    lowerBound: 0,
+    upperBound: 3,
+    fixedHomeTeamScore: 1,
+    fixedAwayTeamScore: 1,
+  } as const;
+  const switches = { betsReminders: true, predictionCover: true, matchEvents: true, challenges: true };
+  const calls = {
+    updateUserInfo: (id: string, accessToken: string) =>
+      updateUserInfo({ id, accessToken, userInfo: { first_name: 'x' } }),
+    getUser: (userId: string, accessToken: string) => getUser({ userId, accessToken }),
+    getGlobalRank: (userId: string, accessToken: string) => getGlobalRank({ userId, accessToken }),
+    leaveGroup: (id: string, accessToken: string, groupId = 'g1') => leaveGroup({ id, groupId, accessToken }),
+    joinGroup: (userId: string, accessToken: string, groupId = 'g1') => joinGroup({ userId, groupId, accessToken }),
+    removeUserFromGroup: (userId: string, accessToken: string, groupId = 'g1') =>
+      removeUserFromGroup({ userId, groupId, accessToken }),
+    setUserNotificationsSettings: (userId: string, accessToken: string) =>
+      setUserNotificationsSettings({ userId, accessToken, notificationsSettings: switches }),
+    setPredictionCoverMethod: (userId: string, accessToken: string) =>
+      setPredictionCoverMethod({ userId, accessToken, predictionCoverMethod: cover }),
+    setBetSettings: (userId: string, accessToken: string) =>
+      setBetSettings({ userId, accessToken, betSettings: { oneForAll: true } }),
+    deleteAccount: (userId: string, accessToken: string) => deleteAccount({ userId, accessToken }),
+  };
+
+  type Guard = [name: string, send: () => Promise<unknown>, message: string];
+  it.each<Guard>([
+    // The user's id is checked before the token here...
+    ['updateUserInfo', () => calls.updateUserInfo('', ''), 'invalid user ID'],
+    ['updateUserInfo', () => calls.updateUserInfo('u1', ''), 'invalid access token'],
+    ['leaveGroup', () => calls.leaveGroup('', ''), 'invalid user ID'],
+    ['leaveGroup', () => calls.leaveGroup('u1', ''), 'invalid access token'],
+    ['leaveGroup', () => calls.leaveGroup('u1', 't', ''), 'invalid group ID'],
+    ['joinGroup', () => calls.joinGroup('', ''), 'invalid user ID'],
+    ['joinGroup', () => calls.joinGroup('u1', ''), 'invalid access token'],
+    ['joinGroup', () => calls.joinGroup('u1', 't', ''), 'invalid group ID'],
+    // ...and after it here.
+    ['getUser', () => calls.getUser('', ''), 'invalid access token'],
+    ['getUser', () => calls.getUser('', 't'), 'invalid user ID'],
+    ['getBots', () => getBots({ accessToken: '' }), 'invalid access token'],
+    ['getGlobalRank', () => calls.getGlobalRank('', ''), 'invalid access token'],
+    ['getGlobalRank', () => calls.getGlobalRank('', 't'), 'invalid user ID'],
+    ['removeUserFromGroup', () => calls.removeUserFromGroup('', '', ''), 'invalid access token'],
+    ['removeUserFromGroup', () => calls.removeUserFromGroup('', 't', ''), 'invalid group ID'],
+    ['removeUserFromGroup', () => calls.removeUserFromGroup('', 't'), 'invalid user ID'],
+    ...(
+      ['setUserNotificationsSettings', 'setPredictionCoverMethod', 'setBetSettings', 'deleteAccount'] as const
+    ).flatMap((name): Guard[] => [
+      [name, () => calls[name]('', ''), 'invalid access token'],
+      [name, () => calls[name]('', 't'), 'invalid user ID'],
+    ]),
+  ])('%s refuses with %p before any request', async (_name, send, message) => {
+    const sent = recordRequests();
+    await expect(send()).rejects.toBe(message);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the requests', () => {
+  const T = 'tok.en.x';
+  const cover = {
+    method: 'FIXED',
+    lowerBound: 0,
+    upperBound: 3,
+    fixedHomeTeamScore: 2,
+    fixedAwayTeamScore: 0,
+  } as const;
+
+  it.each([
+    [
+      'updateUserInfo',
+      () => updateUserInfo({ id: 'u1', accessToken: T, userInfo: { last_name: '' } }),
+      'PATCH',
+      '/users/u1',
+      '{"last_name":""}',
+    ],
+    ['getUser', () => getUser({ userId: 'u2', accessToken: T }), 'GET', '/users/u2', null],
+    ['getBots', () => getBots({ accessToken: T }), 'GET', '/users/bots', null],
+    ['getGlobalRank', () => getGlobalRank({ userId: 'u1', accessToken: T }), 'GET', '/users/u1/globalRank', null],
+    [
+      'joinGroup',
+      () => joinGroup({ userId: 'u1', groupId: 'g1', accessToken: T }),
+      'PATCH',
+      '/groups/g1/join/u1',
+      '{}',
+    ],
+    [
+      'joinGroup with an empty code',
+      () => joinGroup({ userId: 'u1', groupId: 'g1', code: '', accessToken: T }),
+      'PATCH',
+      '/groups/g1/join/u1',
+      '{}',
+    ],
+    [
+      'joinGroup with a code',
+      () => joinGroup({ userId: 'u1', groupId: 'g1', code: 'K7Q2ZP', accessToken: T }),
+      'PATCH',
+      '/groups/g1/join/u1?code=K7Q2ZP',
+      '{}',
+    ],
+    [
+      'joinGroup with a code that would add query items',
+      () => joinGroup({ userId: 'u1', groupId: 'g1', code: 'A&admin=1,b', accessToken: T }),
+      'PATCH',
+      '/groups/g1/join/u1?code=A%26admin%3D1%2Cb',
+      '{}',
+    ],
+    [
+      'leaveGroup',
+      () => leaveGroup({ id: 'u1', groupId: 'g1', accessToken: T }),
+      'PATCH',
+      '/users/u1/leaveGroup/g1',
+      '{}',
+    ],
+    [
+      'removeUserFromGroup',
+      () => removeUserFromGroup({ userId: 'u2', groupId: 'g1', accessToken: T }),
+      'PATCH',
+      '/groups/g1/remove/u2',
+      '{}',
+    ],
+    [
+      'setUserNotificationsSettings',
+      () =>
+        setUserNotificationsSettings({
+          userId: 'u1',
+          accessToken: T,
+          notificationsSettings: { betsReminders: false, predictionCover: true, matchEvents: true, challenges: false },
+        }),
+      'PATCH',
+      '/users/u1/notificationsSettings',
+      '{"betsReminders":false,"predictionCover":true,"matchEvents":true,"challenges":false}',
+    ],
+    [
+      'setPredictionCoverMethod',
+      () => setPredictionCoverMethod({ userId: 'u1', accessToken: T, predictionCoverMethod: cover }),
+      'PATCH',
+      '/users/u1/predictionCoverMethod',
+      '{"method":"FIXED","lowerBound":0,"upperBound":3,"fixedHomeTeamScore":2,"fixedAwayTeamScore":0}',
+    ],
+    [
+      'setBetSettings',
+      () => setBetSettings({ userId: 'u1', accessToken: T, betSettings: { oneForAll: true } }),
+      'PATCH',
+      '/users/u1/betSettings',
+      '{"oneForAll":true}',
+    ],
+    ['deleteAccount', () => deleteAccount({ userId: 'u1', accessToken: T }), 'DELETE', '/users/u1', null],
+  ])('%s sends %s %s', async (_name, send, method, address, body) => {
+    const sent = recordRequests();
+    await send().catch(() => undefined);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method, address, body });
+    expect(sent[0]?.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${T}` });
   });
 });

@@ -1,0 +1,179 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Input, type InputProps } from '@rneui/themed';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { I18nManager, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { object, string } from 'yup';
+import '../../Components/Icon/Icon';
+import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
+import { readPushToken } from '../../Services/auth/authService';
+import { useSignUp } from '../../Services/auth/useSignIn';
+import { palette } from '../../Theme/palette';
+import { NSCommon, NSLogin } from '../../Translations/namespaces';
+import { DismissKeyboard } from '../Login/DismissKeyboard';
+
+interface SignUpForm {
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+}
+
+type Field = keyof SignUpForm;
+
+const EMPTY: SignUpForm = { first_name: '', last_name: '', email: '', password: '' };
+
+export const NAME_MAX = 20;
+export const USERNAME_MAX = 100;
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 20;
+
+/** A new account: names, username and password, sent exactly as typed with the device's push token. */
+export function SignUp() {
+  const { t } = useTranslation(NSLogin);
+  const { t: tCommon } = useTranslation(NSCommon);
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [focused, setFocused] = useState<Field | null>(null);
+  const { mutate, isPending } = useSignUp();
+
+  const schema = useMemo(() => {
+    const tooLong = t('name_validation_max_error', { max: NAME_MAX });
+    return object({
+      first_name: string().required(t('first_name_validation_error')).max(NAME_MAX, tooLong),
+      last_name: string().max(NAME_MAX, tooLong).default(''),
+      email: string().required(t('username_validation_error')).matches(/^\S*$/, t('username_space_validation_error')),
+      password: string().required(t('password_validation_error')).min(PASSWORD_MIN, t('password_validation_error')),
+    });
+  }, [t]);
+
+  // Messages show only after a press of the button, and the next keystroke clears them.
+  const { control, handleSubmit, clearErrors, formState } = useForm<SignUpForm>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { errors } = formState;
+
+  const submit = handleSubmit(async (typed) => {
+    if (isPending) return;
+    const fcm_token = await readPushToken();
+    mutate({
+      userData: {
+        first_name: typed.first_name,
+        last_name: typed.last_name ?? '',
+        email: typed.email,
+        password: typed.password,
+        fcm_token,
+      },
+    });
+  });
+
+  const field = (name: Field, props: Omit<InputProps, 'ref'>) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <Input
+          {...props}
+          value={value}
+          onChangeText={(text) => {
+            onChange(text);
+            clearErrors();
+          }}
+          onFocus={() => setFocused(name)}
+          onBlur={() => {
+            setFocused((current) => (current === name ? null : current));
+            onBlur();
+          }}
+          autoCorrect={false}
+          inputContainerStyle={[styles.line, focused === name && styles.focusedLine]}
+          labelStyle={styles.label}
+          errorMessage={errors[name]?.message}
+          testID={`signUp-${name}`}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="screen-signUp">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <DismissKeyboard>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.names}>
+              <View style={styles.firstName}>
+                {field('first_name', {
+                  label: tCommon('first_name'),
+                  placeholder: tCommon('first_name'),
+                  maxLength: NAME_MAX,
+                  autoComplete: 'given-name',
+                })}
+              </View>
+              <View style={styles.lastName}>
+                {field('last_name', {
+                  label: `${tCommon('last_name')} (${tCommon('optional')})`,
+                  placeholder: tCommon('last_name'),
+                  maxLength: NAME_MAX,
+                  autoComplete: 'family-name',
+                })}
+              </View>
+            </View>
+            {field('email', {
+              label: tCommon('username'),
+              placeholder: tCommon('username'),
+              maxLength: USERNAME_MAX,
+              autoCapitalize: 'none',
+              autoComplete: 'username',
+              leftIcon: { type: 'font-awesome-5', name: 'id-badge', color: palette.gray.default, size: 20 },
+              leftIconContainerStyle: styles.icon,
+            })}
+            {field('password', {
+              label: tCommon('password'),
+              placeholder: tCommon('password'),
+              maxLength: PASSWORD_MAX,
+              autoCapitalize: 'none',
+              autoComplete: 'new-password',
+              secureTextEntry: !isPasswordVisible,
+              onSubmitEditing: submit,
+              leftIcon: { type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 },
+              leftIconContainerStyle: styles.icon,
+              rightIcon: {
+                type: 'font-awesome',
+                name: isPasswordVisible ? 'eye-slash' : 'eye',
+                color: palette.gray.default,
+                size: 20,
+                onPress: () => setPasswordVisible((visible) => !visible),
+                accessibilityLabel: isPasswordVisible ? 'hide password' : 'show password',
+              },
+            })}
+          </ScrollView>
+        </DismissKeyboard>
+        <StyledPrimaryButton
+          title={tCommon('signup')}
+          onPress={submit}
+          loading={isPending}
+          iconName={I18nManager.isRTL ? 'arrow-circle-left' : 'arrow-circle-right'}
+          iconRight
+          containerStyle={styles.button}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 12 },
+  names: { flexDirection: 'row' },
+  firstName: { width: '45%' },
+  lastName: { width: '55%' },
+  label: { fontSize: 15, fontWeight: '600', color: palette.gray.default },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.gray.tint },
+  focusedLine: { borderBottomColor: palette.blue.default },
+  icon: { width: 28, marginEnd: 6 },
+  button: { marginBottom: 20 },
+});
