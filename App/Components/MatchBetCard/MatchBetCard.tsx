@@ -1,0 +1,234 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SAVE_TICK_PLAYBACK, SaveTickAnimation, TRASH_BIN_PLAYBACK, TrashBinAnimation } from '../../Animations';
+import { useUpsertMatchBet } from '../../Services/bets';
+import { passedMatchTime } from '../../Services/matchTime';
+import type { Match, MatchBet, RecordId } from '../../Services/records';
+import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/selectors';
+import { selectUserID } from '../../State/user/selectors';
+import { SimplePickerName } from '../../State/userSettingsSlice';
+import { Colors, palette } from '../../Theme/palette';
+import { NSCommon } from '../../Translations/namespaces';
+import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
+import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
+import { PickerFocusFrame } from '../PickerFocusFrame/PickerFocusFrame';
+import { SimplePicker } from '../SimplePicker/SimplePicker';
+import type { FocusStyle, PickerDataItem } from '../WheelPicker/constants';
+import { Picker } from '../WheelPicker/MemoWheelPicker';
+import { CountDown, type TimeLabels } from './CountDown';
+import { pickerStyleFor } from './highlight';
+import { TeamColumn } from './TeamColumn';
+
+/** The wheels' rows, 0 to 9 goals, built once for every card. */
+export const GOAL_ROWS: readonly PickerDataItem<number>[] = Array.from({ length: 10 }, (_, goals) => ({
+  title: String(goals),
+  value: goals,
+}));
+
+export interface MatchBetCardProps {
+  match: Match;
+  /** The saved bet of the match in this group, or none. */
+  previousBet?: MatchBet | null;
+  groupId: RecordId;
+  /** The key of the cached list the match sits in; a save writes the bet into it. */
+  queryKey: QueryKey;
+}
+
+const NO_FOCUS_STYLE: FocusStyle = {};
+
+function isGoals(value: number | null | undefined): value is number {
+  return typeof value === 'number';
+}
+
+function hasId(team: Match['homeTeam']): boolean {
+  return team.id !== undefined && team.id !== null && team.id !== '';
+}
+
+/**
+ * The card of an upcoming match: the user turns the two pickers to a scoreline and saves it as
+ * this group's prediction, until kick-off.
+ */
+function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCardProps) {
+  const { t } = useTranslation(NSCommon);
+  const userId = useSelector(selectUserID);
+  const pickerKind = useSelector(selectScorelinePicker);
+  const userStyle = useSelector(selectScorelinePickerStyle);
+  const { mutate, isPending } = useUpsertMatchBet(userId, queryKey);
+
+  const saved = previousBet?.score.fullTime;
+  const savedHome = saved?.homeTeam;
+  const savedAway = saved?.awayTeam;
+  const [home, setHome] = useState(isGoals(savedHome) ? savedHome : 0);
+  const [away, setAway] = useState(isGoals(savedAway) ? savedAway : 0);
+
+  // A saved bet that arrives takes over the numbers. It is compared by its numbers, not as a
+  // record: a read of the list rebuilds every match, and must not undo what the user has turned
+  // on the other cards but not yet saved.
+  const [seenSaved, setSeenSaved] = useState({ home: savedHome, away: savedAway });
+  if (seenSaved.home !== savedHome || seenSaved.away !== savedAway) {
+    setSeenSaved({ home: savedHome, away: savedAway });
+    if (isGoals(savedHome)) setHome(savedHome);
+    if (isGoals(savedAway)) setAway(savedAway);
+  }
+
+  const pickerStyle = pickerStyleFor(saved, home, away, userStyle);
+  // Worked out per match record (each read of the list, and the write-back after a save); the
+  // save checks the clock again when it fires.
+  const locked = useMemo(() => passedMatchTime(match), [match]);
+  const teamsKnown = hasId(match.homeTeam) && hasId(match.awayTeam);
+
+  const tick = useRef<AnimationPlayerHandle>(null);
+  const trash = useRef<AnimationPlayerHandle>(null);
+
+  const save = () => {
+    // A card left on screen across kick-off still shows an open lock until a new record comes;
+    // the bet would only be refused, so it is not sent at all.
+    if (passedMatchTime(match)) return;
+    const bet: MatchBet = {
+      groupId,
+      matchId: match.id,
+      seasonId: match.season.id,
+      score: { fullTime: { homeTeam: home, awayTeam: away } },
+    };
+    mutate(bet, { onSuccess: () => tick.current?.play() });
+  };
+
+  const reset = () => {
+    setHome(isGoals(savedHome) ? savedHome : 0);
+    setAway(isGoals(savedAway) ? savedAway : 0);
+  };
+
+  const onHomeSelected = useCallback((item: PickerDataItem<number>) => setHome(item.value), []);
+  const onAwaySelected = useCallback((item: PickerDataItem<number>) => setAway(item.value), []);
+  const onHomeTyped = useCallback(({ value }: { value: number }) => setHome(value), []);
+  const onAwayTyped = useCallback(({ value }: { value: number }) => setAway(value), []);
+
+  const frame = useMemo(
+    () => <PickerFocusFrame backgroundColor={pickerStyle?.backgroundColor} borderColor={pickerStyle?.borderColor} />,
+    [pickerStyle?.backgroundColor, pickerStyle?.borderColor],
+  );
+
+  const timeLabels = useMemo<TimeLabels>(
+    () => ({ d: t('days'), h: t('hours'), m: t('minutes'), s: t('seconds') }),
+    [t],
+  );
+
+  const saveDisabled = locked || !teamsKnown;
+
+  return (
+    <View style={styles.card} testID={`match-bet-card-${match.id}`}>
+      <MatchCardHeader match={match} groupId={groupId} />
+      <View style={styles.teams}>
+        <TeamColumn team={match.homeTeam} />
+        <View style={styles.pickers}>
+          {pickerKind === SimplePickerName ? (
+            <>
+              <SimplePicker
+                testID="home-goals"
+                value={String(home)}
+                onChange={onHomeTyped}
+                focusStyle={pickerStyle ?? NO_FOCUS_STYLE}
+              />
+              <SimplePicker
+                testID="away-goals"
+                value={String(away)}
+                onChange={onAwayTyped}
+                focusStyle={pickerStyle ?? NO_FOCUS_STYLE}
+              />
+            </>
+          ) : (
+            <>
+              <Picker
+                testID="home-wheel"
+                pickerData={GOAL_ROWS}
+                initialIndex={home}
+                visible={3}
+                textStyle={styles.wheelText}
+                ItemContainerComponent={frame}
+                onSelected={onHomeSelected}
+              />
+              <Picker
+                testID="away-wheel"
+                pickerData={GOAL_ROWS}
+                initialIndex={away}
+                visible={3}
+                textStyle={styles.wheelText}
+                ItemContainerComponent={frame}
+                onSelected={onAwaySelected}
+              />
+            </>
+          )}
+        </View>
+        <TeamColumn team={match.awayTeam} />
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          testID="reset-bet"
+          accessibilityRole="button"
+          style={styles.side}
+          onPressIn={reset}
+          onPressOut={() => trash.current?.play()}
+        >
+          <AnimationPlayer ref={trash} testID="reset-trash" source={TrashBinAnimation} playback={TRASH_BIN_PLAYBACK} />
+        </Pressable>
+        <View style={styles.countdown}>
+          <CountDown targetDate={match.utcDate} timeLabels={timeLabels} />
+        </View>
+        <View style={styles.side}>
+          <Pressable
+            testID="save-bet"
+            accessibilityRole="button"
+            accessibilityLabel={t('save')}
+            accessibilityState={{ disabled: saveDisabled || isPending, busy: isPending }}
+            disabled={saveDisabled || isPending}
+            onPressIn={save}
+            style={[styles.saveBox, saveDisabled ? styles.disabled : null]}
+          >
+            {/* Stays mounted under the spinner, so the tick can play the moment the save lands. */}
+            <View style={isPending ? styles.hidden : null}>
+              <AnimationPlayer ref={tick} testID="save-tick" source={SaveTickAnimation} playback={SAVE_TICK_PLAYBACK} />
+            </View>
+            {isPending ? (
+              <ActivityIndicator
+                testID="save-bet-spinner"
+                size="large"
+                color={palette.green.dark}
+                style={styles.spinner}
+              />
+            ) : null}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const MatchBetCard = memo(MatchBetCardBase);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  teams: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  pickers: { flex: 1.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  wheelText: { fontSize: 20 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  side: { flex: 0.5, alignItems: 'center', justifyContent: 'center' },
+  countdown: { flex: 1, alignItems: 'center' },
+  saveBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.35 },
+  hidden: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
+});

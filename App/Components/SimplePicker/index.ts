@@ -1,0 +1,2 @@
+export { parseGoals } from './parseGoals';
+export { SimplePicker, type SimplePickerProps } from './SimplePicker';

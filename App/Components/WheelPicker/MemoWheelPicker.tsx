@@ -1,0 +1,165 @@
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { defaultColorStyle, defaultItemHeight, type FocusStyle, type PickerDataItem, SETTLE_TIMING } from './constants';
+import { indexOfSnapPoint, offsetOfIndex, snapPointsFor, snapTarget, wheelGeometry } from './geometry';
+import { WheelMask } from './WheelMask';
+
+export interface PickerProps<Value = unknown> extends ViewProps {
+  itemHeight?: number;
+  pickerData: readonly PickerDataItem<Value>[];
+  /** Rows shown at once; odd, so that one row sits in the centre. */
+  visible?: number;
+  textStyle?: TextStyle;
+  contentContainerStyle?: ViewStyle;
+  focusStyle?: FocusStyle;
+  /** The chosen row, kept by the caller; the wheel rolls to it whenever it changes. */
+  initialIndex?: number;
+  onSelected?: (item: PickerDataItem<Value>, index: number) => void;
+  /** Drawn as the frame of the centre row in place of the plain one. */
+  ItemContainerComponent?: ReactElement;
+}
+
+type PickerItemProps<Value> = Required<
+  Pick<PickerProps<Value>, 'itemHeight' | 'visible' | 'initialIndex' | 'focusStyle'>
+> &
+  Omit<PickerProps<Value>, 'itemHeight' | 'visible' | 'initialIndex' | 'focusStyle'>;
+
+/**
+ * The wheel's body. The drag and the settle run on the UI thread and never wait for the script
+ * thread; only the chosen row crosses back, at release, before the column has come to rest.
+ */
+export function PickerItem<Value>({
+  itemHeight,
+  pickerData,
+  visible,
+  textStyle,
+  contentContainerStyle,
+  focusStyle,
+  initialIndex,
+  onSelected,
+  ItemContainerComponent,
+  style,
+  testID,
+  ...rest
+}: PickerItemProps<Value>) {
+  const geometry = useMemo(() => wheelGeometry(visible, itemHeight), [visible, itemHeight]);
+  // Worked out once for the life of the wheel, so the gesture never has to be rebuilt for them.
+  const [snapPoints] = useState(() => snapPointsFor(pickerData.length, itemHeight));
+
+  const offset = useSharedValue(offsetOfIndex(initialIndex, itemHeight));
+  // Where the column is heading: a row handed back by the caller after a release is already the
+  // target, and must not restart the settle.
+  const target = useSharedValue(offsetOfIndex(initialIndex, itemHeight));
+  const dragStartOffset = useSharedValue(0);
+  const touchStartY = useSharedValue(0);
+
+  useEffect(() => {
+    const to = snapPoints[initialIndex] ?? offsetOfIndex(initialIndex, itemHeight);
+    if (target.value === to) return;
+    target.value = to;
+    offset.value = withTiming(to, SETTLE_TIMING);
+  }, [initialIndex, itemHeight, snapPoints, offset, target]);
+
+  const latest = useRef({ pickerData, onSelected });
+  latest.current = { pickerData, onSelected };
+  const report = useCallback((index: number) => {
+    const { pickerData: rows, onSelected: callback } = latest.current;
+    const item = rows[index];
+    if (item) callback?.(item, index);
+  }, []);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'wheel-picker'}-pan`)
+        // The pan resets its translation when it activates, some pixels into the drag; the
+        // finger's own position from touch-down keeps those pixels.
+        .onBegin((event) => {
+          touchStartY.value = event.absoluteY;
+        })
+        .onStart(() => {
+          cancelAnimation(offset);
+          dragStartOffset.value = offset.value;
+        })
+        .onUpdate((event) => {
+          offset.value = dragStartOffset.value + (event.absoluteY - touchStartY.value);
+        })
+        .onEnd((event) => {
+          const to = snapTarget(offset.value, event.velocityY, snapPoints);
+          target.value = to;
+          offset.value = withTiming(to, SETTLE_TIMING);
+          scheduleOnRN(report, indexOfSnapPoint(to, itemHeight));
+        }),
+    [testID, snapPoints, itemHeight, offset, target, dragStartOffset, touchStartY, report],
+  );
+
+  const frame = ItemContainerComponent ?? (
+    <View
+      testID="wheel-picker-frame"
+      pointerEvents="none"
+      style={[
+        styles.frame,
+        {
+          height: itemHeight + 5,
+          backgroundColor: focusStyle.backgroundColor ?? defaultColorStyle.backgroundColor,
+          borderColor: focusStyle.borderColor ?? defaultColorStyle.borderColor,
+        },
+      ]}
+    />
+  );
+
+  return (
+    <View testID={testID} style={[styles.container, { height: geometry.height }, style]} {...rest}>
+      {frame}
+      <WheelMask
+        geometry={geometry}
+        offset={offset}
+        pickerData={pickerData}
+        itemHeight={itemHeight}
+        textStyle={textStyle}
+        contentContainerStyle={contentContainerStyle}
+        columnTestID={`${testID ?? 'wheel-picker'}-column`}
+      />
+      <GestureDetector gesture={pan}>
+        <Animated.View style={StyleSheet.absoluteFill} />
+      </GestureDetector>
+    </View>
+  );
+}
+
+function PickerBase<Value>({
+  itemHeight = defaultItemHeight,
+  visible = 5,
+  initialIndex = 0,
+  focusStyle = EMPTY_FOCUS,
+  ...rest
+}: PickerProps<Value>) {
+  return (
+    <PickerItem
+      itemHeight={itemHeight}
+      visible={visible}
+      initialIndex={initialIndex}
+      focusStyle={focusStyle}
+      {...rest}
+    />
+  );
+}
+
+const EMPTY_FOCUS: FocusStyle = {};
+
+/** The scoreline wheel: drawn again only when one of its inputs changes. */
+export const Picker = memo(PickerBase) as typeof PickerBase;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  frame: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '80%',
+    borderRadius: 5,
+    borderWidth: 0.5,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './constants';
+export { Picker, PickerItem, type PickerProps } from './MemoWheelPicker';

@@ -1,0 +1,2 @@
+export * from './matchTime';
+export { useMatchMinuteFmt } from './useMatchMinuteFmt';

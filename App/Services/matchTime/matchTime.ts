@@ -1,0 +1,48 @@
+import type { Match } from '../records';
+
+/** The minute of play as shown: `minute` alone, or `minute` plus `extraTime` stoppage minutes. */
+export interface MatchMinute {
+  minute: number;
+  extraTime: number;
+}
+
+type Timed = Pick<Match, 'utcDate'>;
+
+const MINUTE_MS = 60_000;
+
+/** A match in play or in its break; every other status, known or not, is not live. */
+export function isMatchLive(match: Pick<Match, 'status'>): boolean {
+  return match.status === 'IN_PLAY' || match.status === 'PAUSED';
+}
+
+/** True once the kick-off lies strictly in the past: at the kick-off instant itself a bet is still open. */
+export function passedMatchTime(match: Timed, now: number = Date.now()): boolean {
+  return Date.parse(match.utcDate) < now;
+}
+
+// The server counts stoppage minutes on past the half's end (a "47" late in the first half). The
+// clock since kick-off tells which half the reported minute belongs to: with the break and the
+// second half's stoppage, a half never runs past these marks of real time.
+const HALVES: readonly { endsBefore: number; regular: number }[] = [
+  { endsBefore: 60, regular: 45 },
+  { endsBefore: 105, regular: 90 },
+  { endsBefore: 125, regular: 105 },
+];
+
+export function matchMinute(match: Timed & Pick<Match, 'minute'>, now: number = Date.now()): MatchMinute {
+  const elapsed = Math.floor((now - Date.parse(match.utcDate)) / MINUTE_MS);
+  const { minute } = match;
+  if (minute !== undefined && minute !== null) {
+    for (const half of HALVES) {
+      if (elapsed < half.endsBefore && minute > half.regular) {
+        return { minute: half.regular, extraTime: minute - half.regular };
+      }
+    }
+  }
+  return { minute: minute ?? 0, extraTime: 0 };
+}
+
+/** 67' or, in stoppage time, 45+2'. */
+export function formatMatchMinute({ minute, extraTime }: MatchMinute): string {
+  return extraTime === 0 ? `${minute}'` : `${minute}+${extraTime}'`;
+}
