@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { Home } from '../Home';
 
@@ -35,8 +36,7 @@ describe('the home tabs', () => {
     renderWithProviders(<Home />);
     await screen.findByText('bets');
     for (const label of ['Profile', 'Discover', 'Bets']) expect(screen.queryByText(label)).toBeNull();
-    const border = (id: string) =>
-      [screen.getByTestId(id).props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).borderTopColor;
+    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderTopColor;
     expect(border('tab-bets')).toBe('#d64260');
     expect(border('tab-Profile')).toBe('transparent');
   });

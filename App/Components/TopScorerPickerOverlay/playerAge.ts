@@ -1,0 +1,6 @@
+import { differenceInYears, parseISO } from 'date-fns';
+
+/** Whole years from the birth date (an ISO date) to now: on the birthday itself the new age counts. */
+export function playerAge(dateOfBirth: string, now: Date = new Date()): number {
+  return differenceInYears(now, parseISO(dateOfBirth));
+}
