@@ -14,7 +14,6 @@ import { showSettings } from '../State/groupInfoSlice';
 import { selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
 import {
-  ROUTE_BASIC_USER_INFO,
   ROUTE_BET_CARD_MENU,
   ROUTE_BOT_ADD,
   ROUTE_CHALLENGE_ADD,
@@ -27,7 +26,6 @@ import {
   ROUTE_HOME,
   ROUTE_LOGIN,
   ROUTE_PERSONAL_SETTINGS,
-  ROUTE_RESOURCE_NOT_FOUND,
   ROUTE_SEASON_SCORING_PICKER,
   ROUTE_SERVICE_UNAVAILABLE,
   ROUTE_SIGNUP,
@@ -102,9 +100,9 @@ export function RootStack() {
           <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} />
           <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} />
           <Stack.Screen name={ROUTE_USER_BETS} component={screens.UserBets} options={bareHeader} />
-          <Stack.Screen name={ROUTE_BASIC_USER_INFO} component={screens.BasicUserInfo} options={bareHeader} />
+          <Stack.Screen name="basicUserInfo" component={screens.BasicUserInfo} options={bareHeader} />
           <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
-          <Stack.Screen name={ROUTE_RESOURCE_NOT_FOUND} component={screens.ResourceNotFound} />
+          <Stack.Screen name="resourceNotFound" component={screens.ResourceNotFound} />
           <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
           <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
             <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />

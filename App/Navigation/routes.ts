@@ -21,6 +21,3 @@ export const ROUTE_CHALLENGES = 'challenges';
 export const ROUTE_CHALLENGE_ADD = 'challengeAdd';
 export const ROUTE_USER_BETS = 'userBets';
 export const ROUTE_BET_CARD_MENU = 'betCardMenu';
-// These two have no constant elsewhere in the app; callers write the route text.
-export const ROUTE_BASIC_USER_INFO = 'basicUserInfo';
-export const ROUTE_RESOURCE_NOT_FOUND = 'resourceNotFound';

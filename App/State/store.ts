@@ -16,7 +16,9 @@ export function createPersistedStore(reducer: Reducer<RootState>, options: Persi
       // The group settings drawer starts closed at every start: a flag left true when the app
       // closed would open it over whichever group page comes next.
       blacklist: ['groupInfo'],
-      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+      // Wait for the read-back however long it takes: a start that gave up early would write the
+      // initial state over the stored one and sign the user out.
+      timeout: options.timeout ?? 0,
     },
     reducer,
   );

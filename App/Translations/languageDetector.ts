@@ -3,16 +3,24 @@ import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { defaultLng, lngKey, supportedLngs } from './languages';
 
+// Older Android versions still report Hebrew under its withdrawn code.
+const FORMER_CODES: Record<string, string> = { iw: 'he' };
+
+function languageOf(code: string | undefined): string | undefined {
+  const lower = code?.toLowerCase();
+  return lower === undefined ? undefined : (FORMER_CODES[lower] ?? lower);
+}
+
 /** The first of the device's preferred languages that the app offers, else English. */
 export function deviceLanguage(): string {
-  let locales: readonly { languageCode: string | null }[] = [];
+  let locales: readonly { languageCode: string | null; languageTag?: string }[] = [];
   try {
     locales = getLocales();
   } catch {
     // no locale information on this device
   }
   for (const locale of locales) {
-    const code = locale.languageCode?.toLowerCase();
+    const code = languageOf(locale.languageCode ?? locale.languageTag?.split(/[-_]/)[0]);
     const match = supportedLngs.find((language) => language === code);
     if (match) return match;
   }

@@ -6,12 +6,16 @@ interface Props {
   style: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Shown at once, without the fade: a picture the user has just seen drawn again. */
+  startVisible?: boolean;
+  onShown?: () => void;
 }
 
 /** A picture that fades in once it has loaded, on a transparent placeholder. */
-export function FadeInImage({ source, style, testID, accessibilityLabel }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function FadeInImage({ source, style, testID, accessibilityLabel, startVisible = false, onShown }: Props) {
+  const opacity = useRef(new Animated.Value(startVisible ? 1 : 0)).current;
   const onLoad = () => {
+    onShown?.();
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   };
   return (

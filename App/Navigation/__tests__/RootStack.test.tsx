@@ -21,6 +21,32 @@ jest.mock('../../Services/ads/useOpenAppAdWrapper', () => {
   };
 });
 
+// The home tabs read the user record themselves; these tests count only the root's own read.
+jest.mock('../tabScreens', () => {
+  const { PlaceholderScreen } = require('../../Screens/Placeholder/PlaceholderScreen');
+  return {
+    tabScreens: {
+      UserProfile: PlaceholderScreen,
+      GroupsDiscover: PlaceholderScreen,
+      BetsHome: PlaceholderScreen,
+      Notifications: PlaceholderScreen,
+    },
+  };
+});
+
+// The home tabs read on their own once shown; these tests count only the root's reads.
+jest.mock('../tabScreens', () => {
+  const { PlaceholderScreen } = require('../../Screens/Placeholder/PlaceholderScreen');
+  return {
+    tabScreens: {
+      UserProfile: PlaceholderScreen,
+      GroupsDiscover: PlaceholderScreen,
+      BetsHome: PlaceholderScreen,
+      Notifications: PlaceholderScreen,
+    },
+  };
+});
+
 beforeEach(() => {
   mockAd.hold = false;
   mockAd.showAd.mockClear();

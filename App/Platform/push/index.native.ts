@@ -20,7 +20,8 @@ export function configurePush(handlers: PushHandlers): void {
 
   onTokenRefresh(messaging, handlers.onRegister);
   onMessage(messaging, deliver);
-  onNotificationOpenedApp(messaging, handlers.onAction);
+  // A tap that brings the app back is delivered like a notification that arrives.
+  onNotificationOpenedApp(messaging, deliver);
   setBackgroundMessageHandler(messaging, async (message) => deliver(message));
 
   requestPermission(messaging)

@@ -44,6 +44,8 @@ export function Home() {
     <View style={styles.screen} testID="screen-home">
       <Tab.Navigator
         initialRouteName="bets"
+        // Back from another tab returns to "bets"; from "bets" it leaves the app.
+        backBehavior="initialRoute"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
       >

@@ -2,12 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BadNetworkAnimation, NotFoundAnimation } from '../../Animations';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { RootStack } from '../../Navigation/RootStack';
-import {
-  ROUTE_GROUP_INFO,
-  ROUTE_HOME,
-  ROUTE_RESOURCE_NOT_FOUND,
-  ROUTE_SERVICE_UNAVAILABLE,
-} from '../../Navigation/routes';
+import { ROUTE_GROUP_INFO, ROUTE_HOME, ROUTE_SERVICE_UNAVAILABLE } from '../../Navigation/routes';
 import type { Language } from '../../Translations/languages';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import { sessionOf } from '../../testing/session';
@@ -32,12 +27,7 @@ const SCREENS = [
     'bad-network-animation',
     BadNetworkAnimation,
   ],
-  [
-    ROUTE_RESOURCE_NOT_FOUND,
-    'Oops, the requested resource could not be found!',
-    'not-found-animation',
-    NotFoundAnimation,
-  ],
+  ['resourceNotFound', 'Oops, the requested resource could not be found!', 'not-found-animation', NotFoundAnimation],
 ] as const;
 
 describe('the error screens', () => {

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
+import * as secureStorage from '../../Platform/secureStorage';
 import { getSecureItem, setSecureItem } from '../../Platform/secureStorage';
+
+const memorySet = jest.requireActual('../../Platform/secureStorage/index.ts').setSecureItem;
+
 import type { UserData } from '../../Services/auth/types';
 import { setAdsSettings } from '../adsSettingsSlice';
 import { asyncStoreService } from '../asyncStoreService';
@@ -91,6 +95,21 @@ describe('persisted client state', () => {
     expect(store.getState().user).toEqual(INITIAL_STATE);
     expect(await getSecureItem(ACCESS_TOKEN_ENTRY)).toBeNull();
     expect((await storedPlainRecord()).tip).toMatchObject({ betTip: false });
+  });
+
+  it('keeps the order of writes when the secure store is slow, so a log-out is never undone', async () => {
+    const { store, persistor } = await startStore();
+    const slowSet = jest
+      .spyOn(secureStorage, 'setSecureItem')
+      .mockImplementation((key, value) => new Promise((done) => setTimeout(() => done(memorySet(key, value)), 30)));
+    store.dispatch(UserActions.loginSuccess(user()));
+    // The sign-in's write is still under way when the log-out's write starts.
+    const first = persistor.flush();
+    store.dispatch(UserActions.userLogout());
+    await Promise.all([first, persistor.flush()]);
+    await new Promise((done) => setTimeout(done, 80));
+    slowSet.mockRestore();
+    expect(await getSecureItem(ACCESS_TOKEN_ENTRY)).toBeNull();
   });
 
   it('reads an older plain record that still holds the token, then moves the token out', async () => {

@@ -19,6 +19,8 @@ describe('language detection', () => {
 
   it.each([
     ['a Hebrew device', [{ languageCode: 'he' }], null, 'he'],
+    ['a Hebrew device that reports the old code', [{ languageCode: 'iw', languageTag: 'iw-IL' }], null, 'he'],
+    ['a device that reports only the tag', [{ languageCode: null, languageTag: 'he-IL' }], null, 'he'],
     ['a device whose second language is English', [{ languageCode: 'fr' }, { languageCode: 'en' }], null, 'en'],
     ['a device with neither language', [{ languageCode: 'fr' }, { languageCode: 'de' }], null, 'en'],
     ['a device that reports no locale', [], null, 'en'],
