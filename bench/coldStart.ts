@@ -12,6 +12,8 @@ interface Scenario {
   name: string;
   /** The test id of the first usable screen. */
   screen: string;
+  /** A CSS selector that must show as well, when the screen alone is not yet usable. */
+  ready?: string;
   prepare(page: Page): Promise<void>;
 }
 
@@ -30,8 +32,9 @@ async function measure(browser: Browser, stack: Stack, scenario: Scenario, runs:
     const started = Date.now();
     await page.goto(stack.appUrl);
     await page.getByTestId(scenario.screen).waitFor({ state: 'visible', timeout: 30_000 });
+    if (scenario.ready) await page.locator(scenario.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
     times.push(Date.now() - started);
-    requests = sent;
+    requests = [...sent];
     await context.close();
   }
   console.log(
@@ -51,6 +54,21 @@ export async function coldStarts(browser: Browser, stack: Stack, runs: number): 
     {
       name: 'signed in with a stored session',
       screen: 'screen-home',
+      prepare: async (page) => {
+        session ??= await demoSession(stack.fake);
+        await storeSession(page, session);
+      },
+    },
+    runs,
+  );
+  // The bets home is usable once its first group's first match card has drawn.
+  await measure(
+    browser,
+    stack,
+    {
+      name: 'bets home with a stored session',
+      screen: 'screen-bets',
+      ready: '[data-testid^="future-bets-"] [data-testid*="match-bet-card-"]',
       prepare: async (page) => {
         session ??= await demoSession(stack.fake);
         await storeSession(page, session);

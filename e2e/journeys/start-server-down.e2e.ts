@@ -16,7 +16,9 @@ export default journey(
       if (request.method() === 'GET' && url.pathname === `/users/${session.userId}`) reads.push(Date.now());
     });
     await page.goto(appUrl);
-    await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+    // Home may show only for a moment: its screens read the record again, which brings the
+    // splash back while the server stays down.
+    await page.waitForFunction('(window.__screens || []).length > 0', undefined, { timeout: 30_000 });
 
     const [home] = await screensSeen(page);
     const before = reads.filter((at) => home && at <= home.at).length;

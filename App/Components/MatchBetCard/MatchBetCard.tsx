@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SAVE_TICK_PLAYBACK, SaveTickAnimation, TRASH_BIN_PLAYBACK, TrashBinAnimation } from '../../Animations';
 import { useUpsertMatchBet } from '../../Services/bets';
@@ -20,6 +20,11 @@ import type { FocusStyle, PickerDataItem } from '../WheelPicker/constants';
 import { Picker } from '../WheelPicker/MemoWheelPicker';
 import { CountDown, type TimeLabels } from './CountDown';
 import { pickerStyleFor } from './highlight';
+
+// The save and the reset act on touch-down. The web's pressables wait 50 ms before they report
+// one (so a short click would do nothing); the phones' wait only when asked to.
+const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as Partial<PressableProps>;
+
 import { TeamColumn } from './TeamColumn';
 
 /** The wheels' rows, 0 to 9 goals, built once for every card. */
@@ -170,6 +175,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
           accessibilityRole="button"
           style={styles.side}
           onPressIn={reset}
+          {...PRESS_AT_ONCE}
           onPressOut={() => trash.current?.play()}
         >
           <AnimationPlayer ref={trash} testID="reset-trash" source={TrashBinAnimation} playback={TRASH_BIN_PLAYBACK} />
@@ -185,6 +191,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
             accessibilityState={{ disabled: saveDisabled || isPending, busy: isPending }}
             disabled={saveDisabled || isPending}
             onPressIn={save}
+            {...PRESS_AT_ONCE}
             style={[styles.saveBox, saveDisabled ? styles.disabled : null]}
           >
             {/* Stays mounted under the spinner, so the tick can play the moment the save lands. */}

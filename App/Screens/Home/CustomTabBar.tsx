@@ -7,7 +7,8 @@ import { palette } from '../../Theme/palette';
 
 /** The route whose slot holds the Shortcut; the bar never opens it. */
 export const SHORTCUT_ROUTE = 'ShortcutScreen';
-const FOCUS_MARKER = '#d64260';
+/** Marks the focused tab, here and in the bets home's group tabs. */
+export const FOCUS_MARKER = '#d64260';
 
 interface Props extends BottomTabBarProps {
   /** What the middle slot shows: the Shortcut, which handles its own presses. */

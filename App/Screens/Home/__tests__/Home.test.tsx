@@ -9,10 +9,17 @@ jest.mock('../../../Components/AnimationPlayer/AnimationPlayer', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
-    AnimationPlayer: forwardRef(({ source }: { source: { nm?: string; op: number } }, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ play: () => mockPlays.push(`${source.op}`) }));
-      return <View testID="icon" />;
-    }),
+    AnimationPlayer: forwardRef(
+      (
+        { source, playback }: { source: { op: number }; playback: { speed: number; segment?: number[] } },
+        ref: unknown,
+      ) => {
+        useImperativeHandle(ref, () => ({
+          play: () => mockPlays.push(`${source.op}@${playback.speed}:${playback.segment?.join('-') ?? 'whole'}`),
+        }));
+        return <View testID="icon" />;
+      },
+    ),
   };
 });
 
@@ -26,7 +33,7 @@ describe('the home tabs', () => {
 
   it('shows the tabs in order with the Shortcut between them, opening on "bets"', async () => {
     renderWithProviders(<Home />);
-    expect(await screen.findByText('bets')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-bets')).toBeOnTheScreen();
     expect(tabs()).toEqual(['tab-Profile', 'tab-Discover', 'tab-bets', 'tab-Notifications']);
     expect(screen.getByTestId('shortcut-placeholder')).toBeOnTheScreen();
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
@@ -34,7 +41,7 @@ describe('the home tabs', () => {
 
   it('marks only the focused cell and draws no labels', async () => {
     renderWithProviders(<Home />);
-    await screen.findByText('bets');
+    await screen.findByTestId('screen-bets');
     for (const label of ['Profile', 'Discover', 'Bets']) expect(screen.queryByText(label)).toBeNull();
     const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderTopColor;
     expect(border('tab-bets')).toBe('#d64260');
@@ -43,7 +50,7 @@ describe('the home tabs', () => {
 
   it('plays a tab icon when its tab gains focus, and not when the focused tab is pressed again', async () => {
     renderWithProviders(<Home />);
-    await screen.findByText('bets');
+    await screen.findByTestId('screen-bets');
     const atStart = mockPlays.length;
     fireEvent.press(screen.getByTestId('tab-bets'));
     expect(mockPlays).toHaveLength(atStart);
@@ -52,5 +59,29 @@ describe('the home tabs', () => {
     expect(await screen.findByText('Discover')).toBeOnTheScreen();
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-Discover']);
     expect(mockPlays).toHaveLength(atStart + 1);
+  });
+
+  it("replays the focused tab's own segment and speed each time it gains focus again", async () => {
+    renderWithProviders(<Home />);
+    await screen.findByTestId('screen-bets');
+    mockPlays.length = 0;
+    for (const tab of ['Profile', 'bets', 'Profile', 'Discover', 'Notifications'])
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    const [profile, bets, again, discover, notifications] = mockPlays;
+    expect(profile).toMatch(/@2:0-50$/);
+    expect(again).toBe(profile);
+    expect(bets).toMatch(/@1:whole$/);
+    expect(discover).toMatch(/@1.4:whole$/);
+    expect(notifications).toMatch(/@1:whole$/);
+  });
+
+  it('leaves the Shortcut slot to the Shortcut, and a long press does nothing but announce itself', async () => {
+    renderWithProviders(<Home />);
+    await screen.findByTestId('screen-bets');
+    mockPlays.length = 0;
+    fireEvent.press(screen.getByTestId('shortcut-placeholder'));
+    fireEvent(screen.getByTestId('tab-Profile'), 'longPress');
+    expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
+    expect(mockPlays).toEqual([]);
   });
 });

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { TopScorerBetCard } from '../../Components/TopScorerBetCard/TopScorerBetCard';
+import { WinnerTeamBetCard } from '../../Components/WinnerTeamBetCard/WinnerTeamBetCard';
+import type { RecordId, Season, SeasonSubscription } from '../../Services/records';
+
+export interface SeasonBetsHeaderProps {
+  groupId: RecordId;
+  subscriptions: readonly SeasonSubscription[];
+  /** The seasons read's answer; none while it loads or when it failed. */
+  seasons: readonly Season[] | undefined;
+}
+
+/**
+ * The season bet cards above a group's matches, in subscription order: the winning team, then
+ * the top scorer, each where the group's scoring has it. A subscription whose season the read
+ * did not return shows nothing.
+ */
+function SeasonBetsHeaderBase({ groupId, subscriptions, seasons }: SeasonBetsHeaderProps) {
+  if (!seasons?.length) return null;
+  return (
+    <View>
+      {subscriptions.map((subscription) => {
+        // An answer may carry the id as a number or as its text.
+        const seasonId = Number.parseInt(String(subscription.season_id), 10);
+        const season = seasons.find((candidate) => candidate.id === seasonId);
+        if (!season) return null;
+        const method = subscription.scoring_method;
+        return (
+          <View key={String(subscription.season_id)}>
+            {method?.winning_team?.enabled === true ? (
+              <WinnerTeamBetCard season={season} groupId={groupId} unlock={method.winning_team.unlock === true} />
+            ) : null}
+            {method?.top_scorer?.enabled === true ? (
+              <TopScorerBetCard season={season} groupId={groupId} unlock={method.top_scorer.unlock === true} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const SeasonBetsHeader = memo(SeasonBetsHeaderBase);

@@ -1,0 +1,83 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { Config } from '../../../Services/Config';
+import type { Group, SeasonSubscription, User } from '../../../Services/records';
+import { getUserInfo } from '../../../Services/user/userService';
+import type { RootState } from '../../../State/rootReducer';
+import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { createTestStore, type TestStore } from '../../../testing/render';
+import { sessionOf } from '../../../testing/session';
+
+type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface Scene {
+  userId: string;
+  accessToken: string;
+  /** The user's record as the fake server answers it. */
+  user: User;
+  store: TestStore;
+}
+
+/** A signed-in seeded person (the demo user by default), read from the fake server. */
+export async function signedIn(username?: string, preloaded: Preloaded = {}): Promise<Scene> {
+  const { userId, accessToken } = await sessionOf(username);
+  const user = await getUserInfo({ id: userId, accessToken });
+  const store = createTestStore({ ...preloaded, user: { id: userId, accessToken, ...preloaded.user } });
+  return { userId, accessToken, user, store };
+}
+
+/** The seeded group of the user with this name. */
+export function groupNamed(user: User, name: string): Group {
+  const group = user.userGroups?.find((candidate) => candidate.group_name === name);
+  if (!group) throw new Error(`no group "${name}"`);
+  return group;
+}
+
+/** A made-up group of the user's, following the given seasons (none by default). */
+export function fixtureGroup(index: number, subscriptions: SeasonSubscription[] = []): Group {
+  return {
+    id: `${'f'.repeat(20)}${String(index).padStart(4, '0')}`,
+    group_name: `Group ${index}`,
+    group_privacy: 'PUBLIC',
+    group_owner_id: '',
+    group_admin_users_ids: [],
+    group_members: [],
+    description: '',
+    seasons: [],
+    seasons_subscriptions: subscriptions,
+  };
+}
+
+/** Makes the server answer the user's own record with these groups. */
+export function serveGroups(scene: Scene, userGroups: Group[]): void {
+  fakeServer.use(
+    http.get(`${Config.API}/users/${scene.userId}`, () => HttpResponse.json({ ...scene.user, userGroups })),
+  );
+}
+
+/** A person who has just signed up: no group yet. */
+export async function newcomer(): Promise<Scene> {
+  const answer = await fakeServer.app.request('/auth/signup', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ first_name: 'Rivka', email: `newcomer.${Date.now()}`, password: 'fresh-start-1' }),
+  });
+  const { user, accessToken } = (await answer.json()) as { user: User; accessToken: string };
+  const store = createTestStore({ user: { id: user.id, accessToken } });
+  return { userId: user.id, accessToken, user, store };
+}
+
+/**
+ * Waits until every read and write of the cache has ended and its last reports reached the
+ * screen. A screen that the answers change may start reads of its own, so it waits again then.
+ */
+export async function untilIdle(queryClient: QueryClient): Promise<void> {
+  const busy = () => queryClient.isFetching() + queryClient.isMutating();
+  for (let round = 0; round < 20; round += 1) {
+    await waitFor(() => expect(busy()).toBe(0));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    if (busy() === 0) return;
+  }
+}

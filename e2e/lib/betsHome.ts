@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+import type { Session } from './appState';
+import type { FakeServerControl } from './journey';
+
+// What the bets-home journeys share: calls to the fake server as another screen of the app would
+// make them, and a look at what the list has drawn.
+
+/** Calls the fake server with a session's token; fails on an error status. */
+export async function callAs(
+  fake: FakeServerControl,
+  session: Session,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${fake.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.accessToken}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Signs a new person up: someone without any group yet. */
+export async function newcomerSession(fake: FakeServerControl): Promise<Session> {
+  const response = await fetch(`${fake.url}/auth/signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ first_name: 'Rivka', email: `newcomer.${Date.now()}`, password: 'fresh-start-1' }),
+  });
+  if (!response.ok) throw new Error(`sign-up failed: ${response.status}`);
+  const { user, accessToken } = (await response.json()) as { user: { id: string }; accessToken: string };
+  return { userId: user.id, accessToken };
+}
+
+/** The ids of the match cards drawn in a group's list, in order, live ones marked. */
+export async function cardsIn(page: Page, groupId: string): Promise<string[]> {
+  return page.evaluate(`
+    [...document.querySelectorAll('[data-testid="future-bets-${groupId}"] [data-testid*="match-bet-card-"]')]
+      .map((card) => card.getAttribute('data-testid'))
+  `);
+}
+
+/** Scrolls a group's list to its end. */
+export async function scrollToEnd(page: Page, groupId: string): Promise<void> {
+  await page.evaluate(`
+    (() => {
+      const list = document.querySelector('[data-testid="future-bets-${groupId}"]');
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    })()
+  `);
+}
+
+/** Collects the match-list reads that the page sends, with their query. */
+export function watchMatchReads(page: Page, fakeUrl: string): URL[] {
+  const reads: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.url().startsWith(fakeUrl) && request.method() === 'GET' && url.pathname.includes('/matchBets/'))
+      reads.push(url);
+  });
+  return reads;
+}
+
+export async function until(check: () => Promise<boolean> | boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
