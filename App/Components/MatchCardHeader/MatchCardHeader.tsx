@@ -1,5 +1,6 @@
 import { format, parseISO } from 'date-fns';
-import { enUS, he } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { he } from 'date-fns/locale/he';
 import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
