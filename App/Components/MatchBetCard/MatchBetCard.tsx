@@ -10,7 +10,7 @@ import type { Match, MatchBet, RecordId } from '../../Services/records';
 import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/selectors';
 import { selectUserID } from '../../State/user/selectors';
 import { SimplePickerName } from '../../State/userSettingsSlice';
-import { Colors, palette } from '../../Theme/palette';
+import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
 import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
@@ -25,6 +25,7 @@ import { pickerStyleFor } from './highlight';
 // one (so a short click would do nothing); the phones' wait only when asked to.
 const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as Partial<PressableProps>;
 
+import { matchCardStyles } from './cardStyles';
 import { TeamColumn } from './TeamColumn';
 
 /** The wheels' rows, 0 to 9 goals, built once for every card. */
@@ -124,9 +125,9 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
   const saveDisabled = locked || !teamsKnown;
 
   return (
-    <View style={styles.card} testID={`match-bet-card-${match.id}`}>
+    <View style={matchCardStyles.card} testID={`match-bet-card-${match.id}`}>
       <MatchCardHeader match={match} groupId={groupId} />
-      <View style={styles.teams}>
+      <View style={matchCardStyles.teams}>
         <TeamColumn team={match.homeTeam} />
         <View style={styles.pickers}>
           {pickerKind === SimplePickerName ? (
@@ -216,19 +217,6 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
 export const MatchBetCard = memo(MatchBetCardBase);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  teams: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   pickers: { flex: 1.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   wheelText: { fontSize: 20 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
