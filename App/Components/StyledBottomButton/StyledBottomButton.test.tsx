@@ -82,10 +82,15 @@ describe('StyledBottomButton', () => {
       expect(dialogShown()).toBe(true);
       await act(async () => {
         if (settle === 'resolve') action.resolve();
-        else action.reject(new Error('server said no'));
+        // A failed request's error carries the request's headers; none of them may reach the log.
+        else
+          action.reject(
+            Object.assign(new Error('server said no'), { config: { headers: { Authorization: 'Bearer secret' } } }),
+          );
       });
       expect(dialogShown()).toBe(staysOpen);
       expect(warn).toHaveBeenCalledTimes(settle === 'reject' ? 1 : 0);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
       warn.mockRestore();
     },
   );

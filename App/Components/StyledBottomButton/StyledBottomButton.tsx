@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { logFailure } from '../../Services/devLog';
 import { palette } from '../../Theme/palette';
 import { ConfirmationDialog } from '../ConfirmationDialog/ConfirmationDialog';
 import { Icon, type IconFamily } from '../Icon/Icon';
@@ -63,7 +64,8 @@ export function StyledBottomButton({
       await onConfirm?.();
     } catch (error) {
       // The action reports its own outcome (its toasts); the dialog only needs to know it ended.
-      console.warn('confirmed action failed', error);
+      // A failed request's error object carries its headers, so only its status and body go to the log.
+      logFailure('confirmed action', error);
     }
     setConfirming(false);
     if (hideOnConfirm) setDialogOpen(false);
