@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
-import { ERR_CODE_GROUP_MAX_MEMBERSHIP, ERR_CODE_INC_STANDINGS_SCORING_UPDATE } from '../../App/Services/errorCodes';
+import { ERR_CODE_INC_STANDINGS_SCORING_UPDATE } from '../../App/Services/errorCodes';
 import type { GroupPrivacy, RecordId } from '../../App/Services/records';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import { GLOBAL_GROUP_ID } from '../ids';
 import { groupView, userSummary } from '../views';
-import { type GroupRow, groupsOf, newRecordId, type Subscription, type World } from '../world';
-import { MAX_GROUPS_PER_USER, RECORD_ID } from './users';
+import { type GroupRow, newRecordId, type Subscription, type World } from '../world';
+import { RECORD_ID, refuseSixthGroup } from './users';
 
 // The group resource: search, reads, the group form's writes, season subscriptions with their
 // scoring methods, admins and bots. Joining, leaving and removing members live with the users'
@@ -150,13 +150,8 @@ export function groupRoutes(state: ServerState): Hono<AppEnv> {
     const problem = groupDataProblem(body, true);
     if (problem) return refuse(c, 400, problem);
     const userId = c.get('userId');
-    if (groupsOf(state.world, userId).length >= MAX_GROUPS_PER_USER)
-      return refuse(
-        c,
-        400,
-        `You cannot be a member of more than ${MAX_GROUPS_PER_USER} groups`,
-        ERR_CODE_GROUP_MAX_MEMBERSHIP,
-      );
+    const full = refuseSixthGroup(c, state, userId);
+    if (full) return full;
     const name = (body.group_name as string).trim();
     if (nameTaken(state.world, name)) return refuse(c, 409, 'A group of this name exists');
     // Whatever the body names, the caller owns the new group and is its only admin.

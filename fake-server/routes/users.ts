@@ -13,6 +13,17 @@ export const RECORD_ID = '{[0-9a-f]{24}}';
 /** No one belongs to more groups than this; a further join is refused with this code. */
 export const MAX_GROUPS_PER_USER = 5;
 
+/** The refusal of a join or a new group that would make the user a member of a sixth group. */
+export function refuseSixthGroup(c: AppContext, state: ServerState, userId: string): Response | null {
+  if (groupsOf(state.world, userId).length < MAX_GROUPS_PER_USER) return null;
+  return refuse(
+    c,
+    400,
+    `You cannot be a member of more than ${MAX_GROUPS_PER_USER} groups`,
+    ERR_CODE_GROUP_MAX_MEMBERSHIP,
+  );
+}
+
 const NAME_MAX = 20;
 const COVER_METHODS = ['RANDOM', 'FIXED', 'NONE'];
 /** The cover's goals run from 0 to this. */
@@ -220,13 +231,8 @@ export function membershipRoutes(state: ServerState): Hono<AppEnv> {
     if (group.memberIds.includes(userId)) return refuse(c, 409, 'You are already a member of this group');
     if (group.group_privacy === 'PRIVATE' && c.req.query('code') !== group.code)
       return refuse(c, 403, 'The group code is wrong');
-    if (groupsOf(state.world, userId).length >= MAX_GROUPS_PER_USER)
-      return refuse(
-        c,
-        400,
-        `You cannot be a member of more than ${MAX_GROUPS_PER_USER} groups`,
-        ERR_CODE_GROUP_MAX_MEMBERSHIP,
-      );
+    const full = refuseSixthGroup(c, state, userId);
+    if (full) return full;
     group.memberIds.push(userId);
     return c.json(groupView(viewOf(state, c), group));
   });
