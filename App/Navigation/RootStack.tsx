@@ -36,7 +36,8 @@ import {
   ROUTE_USER_BETS,
   ROUTE_USER_PROFILE,
 } from './routes';
-import { screens } from './screens';
+import { screens, signedOutScreens } from './screens';
+import { tabScreens } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -51,6 +52,32 @@ const stackOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
 };
+
+/** The code a signed-in start draws first: the home tabs and the bets tab. */
+function preloadSignedInStart(): Promise<unknown> {
+  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload()]);
+}
+
+/**
+ * True once the signed-in start's code has arrived (or failed to: the screen's own boundary then
+ * takes over). Signed out, the code is fetched in the background once the login screen has drawn,
+ * so signing in does not wait on the network.
+ */
+function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boolean {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    if (!isLoggedIn && !isLoginShown) return;
+    let isCurrent = true;
+    const done = () => {
+      if (isCurrent) setReady(true);
+    };
+    preloadSignedInStart().then(done, done);
+    return () => {
+      isCurrent = false;
+    };
+  }, [isLoggedIn, isLoginShown]);
+  return isReady;
+}
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 /** A transparent header with no title over the screen's own top; the back button stays. */
@@ -74,7 +101,11 @@ export function RootStack() {
     showAd();
   }, [showAd]);
 
-  if (isFirstLoad || isAdPending) return <SplashScreen />;
+  const isSplashShown = isFirstLoad || isAdPending;
+  const isCodeReady = useSignedInCodeReady(isLoggedIn, !isLoggedIn && !isSplashShown);
+
+  // A signed-in start waits once, under the splash, for the code of its first screen.
+  if (isSplashShown || (isLoggedIn && !isCodeReady)) return <SplashScreen />;
 
   const groupInfoOptions: NativeStackNavigationOptions = {
     ...bareHeader,
@@ -113,10 +144,10 @@ export function RootStack() {
         <>
           <Stack.Screen
             name={ROUTE_LOGIN}
-            component={screens.Login}
+            component={signedOutScreens.Login}
             options={{ ...noHeader, animationTypeForReplace: 'push' }}
           />
-          <Stack.Screen name={ROUTE_SIGNUP} component={screens.SignUp} />
+          <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} />
         </>
       )}
     </Stack.Navigator>

@@ -1,59 +1,41 @@
 import type { ComponentType } from 'react';
-import { Home } from '../Screens/Home/Home';
 import { Login } from '../Screens/Login/Login';
-import { PlaceholderScreen } from '../Screens/Placeholder/PlaceholderScreen';
-import { ResourceNotFound } from '../Screens/ResourceNotFound/ResourceNotFound';
-import { ServiceUnavailable } from '../Screens/ServiceUnavailable/ServiceUnavailable';
 import { SignUp } from '../Screens/SignUp/SignUp';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-/** The screen of every route; a route whose screen is not built yet shows its name. */
-export const screens: Record<
-  | 'Home'
-  | 'UserProfile'
-  | 'PersonalSettings'
-  | 'Guidebook'
-  | 'GroupInfo'
-  | 'GroupMembers'
-  | 'BotMemberAdd'
-  | 'GroupsDiscover'
-  | 'GroupAdd'
-  | 'SubscribeToSeason'
-  | 'ScoringMethodPicker'
-  | 'Standings'
-  | 'TopView'
-  | 'Challenges'
-  | 'UserBets'
-  | 'BasicUserInfo'
-  | 'SubscriptionArea'
-  | 'ResourceNotFound'
-  | 'ServiceUnavailable'
-  | 'BetCardMenuContainer'
-  | 'AddChallenge'
-  | 'Login'
-  | 'SignUp',
-  ComponentType
-> = {
-  Home,
-  UserProfile: PlaceholderScreen,
-  PersonalSettings: PlaceholderScreen,
-  Guidebook: PlaceholderScreen,
-  GroupInfo: PlaceholderScreen,
-  GroupMembers: PlaceholderScreen,
-  BotMemberAdd: PlaceholderScreen,
-  GroupsDiscover: PlaceholderScreen,
-  GroupAdd: PlaceholderScreen,
-  SubscribeToSeason: PlaceholderScreen,
-  ScoringMethodPicker: PlaceholderScreen,
-  Standings: PlaceholderScreen,
-  TopView: PlaceholderScreen,
-  Challenges: PlaceholderScreen,
-  UserBets: PlaceholderScreen,
-  BasicUserInfo: PlaceholderScreen,
-  SubscriptionArea: PlaceholderScreen,
-  ResourceNotFound,
-  ServiceUnavailable,
-  BetCardMenuContainer: PlaceholderScreen,
-  AddChallenge: PlaceholderScreen,
-  Login,
-  SignUp,
-};
+const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
+/**
+ * The screens of the signed-in stack, one entry a route. Every entry goes through `lazyScreen`,
+ * so a screen's code is fetched when it is first shown and each screen sits in its own error
+ * boundary. A route whose screen is not built yet shows its name.
+ */
+export const screens = {
+  Home: lazyScreen(() => import('../Screens/Home/Home'), 'Home'),
+  UserProfile: placeholder(),
+  PersonalSettings: placeholder(),
+  Guidebook: placeholder(),
+  GroupInfo: placeholder(),
+  GroupMembers: placeholder(),
+  BotMemberAdd: placeholder(),
+  GroupsDiscover: placeholder(),
+  GroupAdd: placeholder(),
+  SubscribeToSeason: placeholder(),
+  ScoringMethodPicker: placeholder(),
+  Standings: placeholder(),
+  TopView: placeholder(),
+  Challenges: placeholder(),
+  UserBets: placeholder(),
+  BasicUserInfo: placeholder(),
+  SubscriptionArea: placeholder(),
+  ResourceNotFound: lazyScreen(() => import('../Screens/ResourceNotFound/ResourceNotFound'), 'ResourceNotFound'),
+  ServiceUnavailable: lazyScreen(
+    () => import('../Screens/ServiceUnavailable/ServiceUnavailable'),
+    'ServiceUnavailable',
+  ),
+  BetCardMenuContainer: placeholder(),
+  AddChallenge: placeholder(),
+} satisfies Record<string, LazyScreen>;
+
+/** The signed-out screens: the first screen a new user sees, so they load with the app. */
+export const signedOutScreens: Record<'Login' | 'SignUp', ComponentType> = { Login, SignUp };

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
-import { BetsHome } from '../Screens/BetsHome/BetsHome';
-import { PlaceholderScreen } from '../Screens/Placeholder/PlaceholderScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-/** The screens of the home tabs that are not stack routes of their own. */
-export const tabScreens: Record<'UserProfile' | 'GroupsDiscover' | 'BetsHome' | 'Notifications', ComponentType> = {
-  UserProfile: PlaceholderScreen,
-  GroupsDiscover: PlaceholderScreen,
-  BetsHome,
-  Notifications: PlaceholderScreen,
-};
+const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
+
+/** The screens of the home tabs that are not stack routes of their own; each loads lazily. */
+export const tabScreens = {
+  UserProfile: placeholder(),
+  GroupsDiscover: placeholder(),
+  BetsHome: lazyScreen(() => import('../Screens/BetsHome/BetsHome'), 'BetsHome'),
+  Notifications: placeholder(),
+} satisfies Record<string, LazyScreen>;

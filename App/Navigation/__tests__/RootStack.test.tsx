@@ -21,28 +21,17 @@ jest.mock('../../Services/ads/useOpenAppAdWrapper', () => {
   };
 });
 
-// The home tabs read the user record themselves; these tests count only the root's own read.
-jest.mock('../tabScreens', () => {
-  const { PlaceholderScreen } = require('../../Screens/Placeholder/PlaceholderScreen');
-  return {
-    tabScreens: {
-      UserProfile: PlaceholderScreen,
-      GroupsDiscover: PlaceholderScreen,
-      BetsHome: PlaceholderScreen,
-      Notifications: PlaceholderScreen,
-    },
-  };
-});
-
 // The home tabs read on their own once shown; these tests count only the root's reads.
 jest.mock('../tabScreens', () => {
-  const { PlaceholderScreen } = require('../../Screens/Placeholder/PlaceholderScreen');
+  const { lazyScreen } = require('../lazyScreen');
+  const placeholder = () =>
+    lazyScreen(() => import('../../Screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
   return {
     tabScreens: {
-      UserProfile: PlaceholderScreen,
-      GroupsDiscover: PlaceholderScreen,
-      BetsHome: PlaceholderScreen,
-      Notifications: PlaceholderScreen,
+      UserProfile: placeholder(),
+      GroupsDiscover: placeholder(),
+      BetsHome: placeholder(),
+      Notifications: placeholder(),
     },
   };
 });

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { lazyScreen } from '../lazyScreen';
+import { screens } from '../screens';
+import { tabScreens } from '../tabScreens';
+
+function Probe() {
+  return <Text>probe drawn</Text>;
+}
+
+function Broken(): never {
+  throw new Error('a record without its fields');
+}
+
+describe('lazy screens', () => {
+  it.each([
+    ...Object.entries(screens).map(([name, entry]) => ['stack route', name, entry] as const),
+    ...Object.entries(tabScreens).map(([name, entry]) => ['home tab', name, entry] as const),
+  ])('the %s %s is registered lazily', (_kind, _name, entry) => {
+    expect(entry.isLazy).toBe(true);
+    expect(typeof entry.preload).toBe('function');
+  });
+
+  it('fetches the module only when the screen first draws or is preloaded, and once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Probe }));
+    const LazyProbe = lazyScreen(load, 'Probe');
+    expect(load).not.toHaveBeenCalled();
+    render(<LazyProbe />);
+    expect(await screen.findByText('probe drawn')).toBeOnTheScreen();
+    await LazyProbe.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the "service unavailable" page when the screen throws while drawing', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const LazyBroken = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    render(<LazyBroken />);
+    expect(await screen.findByTestId('screen-serviceUnavailable')).toBeOnTheScreen();
+    spy.mockRestore();
+  });
+});

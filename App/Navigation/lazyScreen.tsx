@@ -1,0 +1,85 @@
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { ErrorBoundary } from '../Components/ErrorBoundary/ErrorBoundary';
+import { Loader } from '../Components/Loader/Loader';
+
+// Screens take their navigation props from the navigator; each one types its own.
+// biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code is fetched when it first draws, or earlier through `preload`. */
+export type LazyScreen = AnyScreen & {
+  /** Fetches the screen's code; the same promise on every call. */
+  preload: () => Promise<unknown>;
+  readonly isLazy: true;
+};
+
+const loadServiceUnavailable = lazy(() =>
+  import('../Screens/ServiceUnavailable/ServiceUnavailable').then((m) => ({ default: m.ServiceUnavailable })),
+);
+
+function ScreenFallback() {
+  return <Loader />;
+}
+
+/** What a screen that throws while drawing shows instead: the "service unavailable" page. */
+function ScreenFailed() {
+  const Page = loadServiceUnavailable;
+  return (
+    <Suspense fallback={<ScreenFallback />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/**
+ * Registers a screen of a route table: its module is fetched on first use (its own chunk on the
+ * web), it draws a spinner while that runs, and a fault while drawing shows the "service
+ * unavailable" page instead of blanking the app.
+ *
+ *     GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
+  let loading: Promise<{ default: AnyScreen }> | undefined;
+  // Once the code is here the screen draws at once, with no spinner frame in between.
+  let Loaded: AnyScreen | undefined;
+  const preload = () => {
+    if (!loading) {
+      loading = load().then((module) => {
+        Loaded = module[exportName] as AnyScreen;
+        return { default: Loaded };
+      });
+      // A failed fetch may be tried again on the next use.
+      loading.catch(() => {
+        loading = undefined;
+      });
+    }
+    return loading;
+  };
+  const Screen = lazy(preload);
+  const name = String(exportName);
+
+  // Made once per route table entry at module level, so React sees one component per screen.
+  // biome-ignore lint/correctness/noComponentHookFactories: a factory for the route tables
+  function LazyRouteScreen(props: object) {
+    // Chosen once per mount, so a screen that started under the spinner is never drawn anew.
+    const [Direct] = useState(() => Loaded);
+    return (
+      <ErrorBoundary fallback={<ScreenFailed />} name={name}>
+        {Direct ? (
+          <Direct {...props} />
+        ) : (
+          <Suspense fallback={<ScreenFallback />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      </ErrorBoundary>
+    );
+  }
+  LazyRouteScreen.displayName = `Lazy(${name})`;
+  return Object.assign(LazyRouteScreen, { preload, isLazy: true as const });
+}
+
+/** Fetches every screen of the tables in the background, so no later route waits on the network. */
+export function preloadScreens(...tables: Record<string, LazyScreen>[]): Promise<unknown> {
+  return Promise.all(tables.flatMap((table) => Object.values(table).map((screen) => screen.preload())));
+}
