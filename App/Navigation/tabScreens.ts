@@ -5,7 +5,7 @@ const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/Placeh
 /** The screens of the home tabs that are not stack routes of their own; each loads lazily. */
 export const tabScreens = {
   UserProfile: placeholder(),
-  GroupsDiscover: placeholder(),
+  GroupsDiscover: lazyScreen(() => import('../Screens/GroupsDiscover/GroupsDiscover'), 'GroupsDiscover'),
   BetsHome: lazyScreen(() => import('../Screens/BetsHome/BetsHome'), 'BetsHome'),
   Notifications: placeholder(),
 } satisfies Record<string, LazyScreen>;

@@ -5,6 +5,7 @@ import {
   LOCAL_LAZY_BOT_ID,
   LOCAL_PRIVACY_POLICY_URL,
   LOCAL_SMART_BOT_ID,
+  LOCAL_WEB_ADDRESS,
 } from './localDefaults';
 
 // Expo writes EXPO_PUBLIC_* values into the bundle at build time, but only where the code
@@ -19,6 +20,8 @@ export const Config = Object.freeze({
   LAZY_BOT_ID: setting(process.env.EXPO_PUBLIC_LAZY_BOT_ID, LOCAL_LAZY_BOT_ID),
   GLOBAL_GROUP_ID: setting(process.env.EXPO_PUBLIC_GLOBAL_GROUP_ID, LOCAL_GLOBAL_GROUP_ID),
   PRIVACY_POLICY_URL: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, LOCAL_PRIVACY_POLICY_URL),
+  /** The product's web address, at the end of every group invitation. */
+  WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, LOCAL_WEB_ADDRESS),
 });
 
 export type AppConfig = typeof Config;

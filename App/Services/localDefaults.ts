@@ -6,3 +6,5 @@ export const LOCAL_SMART_BOT_ID = '5f0000000000000000000b02';
 export const LOCAL_LAZY_BOT_ID = '5f0000000000000000000b03';
 export const LOCAL_GLOBAL_GROUP_ID = '5f0000000000000000000a01';
 export const LOCAL_PRIVACY_POLICY_URL = 'http://127.0.0.1:4000/privacy-policy';
+/** Where `npm run demo` serves the web build; invitations end with the product's address. */
+export const LOCAL_WEB_ADDRESS = 'http://127.0.0.1:8080';
