@@ -23,6 +23,8 @@ export interface FailureRule {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query text with its "?", or the empty text. */
+  query: string;
   status: number;
   at: number;
 }

@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   text: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: palette.black, textAlign: 'left' },
-  years: { marginTop: 2, fontSize: 14, color: palette.gray.default, textAlign: 'left' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  years: { marginTop: 2, fontSize: 14, color: palette.gray.default },
 });
