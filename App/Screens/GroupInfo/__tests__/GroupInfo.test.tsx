@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, I18nManager, TextInput } from 'react-native';
+import { ActivityIndicator, I18nManager, RefreshControl, TextInput } from 'react-native';
 import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
@@ -91,6 +91,17 @@ describe('the page states', () => {
     expect(queryClient.getQueryState(groupInfoQueryKey(id))?.status).toBe('error');
     expect(screen.getByText(OFFICE)).toBeOnTheScreen();
     expect(popAndNavigate).not.toHaveBeenCalled();
+  });
+  it('reads only the group again when pulled down, keeping it on show', async () => {
+    const { id } = await openPage('tom.b', OFFICE);
+    await untilIdle(queryClient);
+    const sent = recordRequests();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByText(OFFICE)).toBeOnTheScreen();
+    await untilIdle(queryClient);
+    expect(sent.map(({ method, address }) => `${method} ${address}`)).toEqual([`GET /groups/${id}`]);
   });
 });
 
