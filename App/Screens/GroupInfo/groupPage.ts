@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { AvatarGroupItem } from '../../Components/AvatarGroup/AvatarGroup';
 import { Config } from '../../Services/Config';
-import type { Group, Season } from '../../Services/records';
+import type { Group, GroupPrivacy, Season } from '../../Services/records';
 import { personInitials } from '../../Services/text';
 import { NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
 
@@ -27,7 +27,7 @@ export function memberItems(group: Pick<Group, 'group_members'>): AvatarGroupIte
  */
 export function subtitlePieces(
   t: TFunction,
-  group: Pick<Group, 'group_privacy' | 'seasons'>,
+  group: { group_privacy: GroupPrivacy; seasons?: readonly Season[] },
   code: string | undefined,
 ): string[] {
   const count = group.seasons?.length ?? 0;

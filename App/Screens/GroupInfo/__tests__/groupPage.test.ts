@@ -1,4 +1,4 @@
-import type { Group, Season } from '../../../Services/records';
+import type { Season } from '../../../Services/records';
 import { createTestI18n } from '../../../testing/render';
 import { memberItems, seasonsNewestFirst, shareMessage, subtitlePieces } from '../groupPage';
 
@@ -39,17 +39,12 @@ describe('the subtitle of the group header', () => {
       'Public | 2 subscriptions',
     ],
   ] as const)('%s', (_case, privacy, seasons, code, subtitle) => {
-    const group = { group_privacy: privacy, seasons } as Pick<Group, 'group_privacy' | 'seasons'>;
-    expect(subtitlePieces(en, group, code).join(' | ')).toBe(subtitle);
+    expect(subtitlePieces(en, { group_privacy: privacy, seasons }, code).join(' | ')).toBe(subtitle);
   });
 
   it('reads the singular count in Hebrew too', () => {
     const group = { group_privacy: 'PRIVATE', seasons: [season(1, '2024-08-01T00:00:00Z')] } as const;
-    expect(subtitlePieces(he, group as Pick<Group, 'group_privacy' | 'seasons'>, 'ABC123')).toEqual([
-      'פרטית',
-      'תחרות 1',
-      'קוד: ABC123',
-    ]);
+    expect(subtitlePieces(he, group, 'ABC123')).toEqual(['פרטית', 'תחרות 1', 'קוד: ABC123']);
   });
 });
 
