@@ -48,9 +48,8 @@ describe('the error screens', () => {
 
   it('replaces a screen whose read failed, so that back leads to the screen before it', async () => {
     await signedIn();
-    act(() => NavigationService.navigate(ROUTE_GROUP_INFO, { id: 'g1' }));
-    await screen.findByTestId(`screen-${ROUTE_GROUP_INFO}`);
-    act(() => NavigationService.popAndNavigate(ROUTE_SERVICE_UNAVAILABLE));
+    // The group page of a group the server does not know gives itself up for the error screen.
+    act(() => NavigationService.navigate(ROUTE_GROUP_INFO, { id: 'ffffffffffffffffffffffff' }));
     expect(await screen.findByTestId(`screen-${ROUTE_SERVICE_UNAVAILABLE}`)).toBeOnTheScreen();
     act(() => NavigationService.goBack());
     expect(await screen.findByTestId(`screen-${ROUTE_HOME}`)).toBeOnTheScreen();

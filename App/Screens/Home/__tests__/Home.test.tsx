@@ -56,7 +56,7 @@ describe('the home tabs', () => {
     expect(mockPlays).toHaveLength(atStart);
 
     fireEvent.press(screen.getByTestId('tab-Discover'));
-    expect(await screen.findByText('Discover')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-groupsDiscover')).toBeOnTheScreen();
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-Discover']);
     expect(mockPlays).toHaveLength(atStart + 1);
   });
