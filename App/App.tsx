@@ -1,9 +1,9 @@
 import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { GestureRoot } from './Components/GestureRoot/GestureRoot';
 import { RootScreen } from './Navigation/RootScreen';
 import { DirectionRoot } from './Platform/direction';
 import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
@@ -26,8 +26,7 @@ export default function App() {
   }, []);
 
   return (
-    // The wheel pickers' drags need the gesture root above every screen.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <QueryClientProvider client={queryClient}>
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
@@ -37,8 +36,6 @@ export default function App() {
           </PersistGate>
         </Provider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,6 @@
 // Runs every journey under e2e/journeys in headless Chromium against a fresh web export and
-// the fake game server. Usage: npm run e2e [-- name-filter]
+// the fake game server. Usage: npm run e2e [-- name-filter...] (a journey runs when its file name
+// holds any of the filters)
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium, launchChromium } from './lib/chromium';
@@ -14,10 +15,10 @@ async function main(): Promise<number> {
     console.log('skipped: no Chromium (install Debian chromium or set CHROMIUM_PATH)');
     return 0;
   }
-  const filter = process.argv[2];
+  const filters = process.argv.slice(2);
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((file) => file.endsWith('.e2e.ts'))
-    .filter((file) => !filter || file.includes(filter))
+    .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
     .sort();
   const journeys: { file: string; journey: Journey }[] = [];
   for (const file of files) {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationPlayer';
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
@@ -53,9 +54,9 @@ const stackOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The code a signed-in start draws first: the home tabs and the bets tab. */
+/** The code a signed-in start draws first: the home tabs, their animated icons and the bets tab. */
 function preloadSignedInStart(): Promise<unknown> {
-  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload()]);
+  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), preloadAnimationPlayer()]);
 }
 
 /**

@@ -5,6 +5,11 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
+/** Phones draw animations natively: there is no player code to fetch. */
+export function preloadAnimationPlayer(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** Plays one of the app's animation documents with its playback settings. */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
   { source, playback, size, style, testID },

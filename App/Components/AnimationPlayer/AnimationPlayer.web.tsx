@@ -1,57 +1,39 @@
-import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { setUpLottieRenderer } from '../../Animations/lottieWasm';
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
-// The renderer is served by the app itself; point the player at it before the first document.
-setUpLottieRenderer();
+type PlayerModule = typeof import('./WebAnimationPlayer');
+let loading: Promise<PlayerModule> | undefined;
+
+function loadPlayer(): Promise<PlayerModule> {
+  if (!loading) {
+    loading = import('./WebAnimationPlayer');
+    // A failed fetch may be tried again by the next animation.
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
+}
+
+/** Fetches the browser's player (its renderer's script is most of it) ahead of its first use. */
+export const preloadAnimationPlayer = (): Promise<unknown> => loadPlayer();
+
+const Player = lazy(() => loadPlayer().then((module) => ({ default: module.WebAnimationPlayer })));
 
 /**
- * The browser's player. It has no resting progress of its own, so the resting frame is set once
- * the document has loaded; its last frame is the one before the out frame.
+ * Plays one of the app's animation documents. The player's code comes with the first animation
+ * that draws, not with the first screen; until then its box stays empty and `play` does nothing.
  */
-export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, playback, size, style, testID },
-  ref,
-) {
-  const box = size ?? playback.size;
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-
-  useEffect(() => {
-    if (!player || playback.restingProgress === null) return;
-    const rest = () => player.setFrame(playback.restingProgress === 1 ? Math.max(player.totalFrames - 1, 0) : 0);
-    if (player.isLoaded) rest();
-    player.addEventListener('load', rest);
-    return () => player.removeEventListener('load', rest);
-  }, [player, playback.restingProgress]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => {
-        if (!player) return;
-        const [from, to] = playback.segment ?? [0, Math.max(player.totalFrames - 1, 0)];
-        player.setSegment(from, to);
-        player.setFrame(from);
-        player.play();
-      },
-    }),
-    [player, playback.segment],
-  );
-
-  return (
-    <View style={[box, style]} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={playback.autoPlay}
-        loop={playback.loop}
-        speed={playback.speed}
-        dotLottieRefCallback={setPlayer}
-        style={box}
-      />
-    </View>
-  );
-});
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(props, ref) {
+    const box = props.size ?? props.playback.size;
+    return (
+      <Suspense fallback={<View style={[box, props.style]} />}>
+        <Player {...props} ref={ref} />
+      </Suspense>
+    );
+  },
+);

@@ -1,4 +1,4 @@
-import { Avatar, type AvatarProps } from '@rneui/themed';
+import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 

@@ -1,4 +1,4 @@
-import { Overlay, type OverlayProps } from '@rneui/themed';
+import Overlay, { type OverlayProps } from '@rneui/themed/dist/Overlay';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { palette } from '../../Theme/palette';

@@ -1,4 +1,4 @@
-import { ListItem } from '@rneui/themed';
+import ListItem from '@rneui/themed/dist/ListItem';
 import { I18nManager, StyleSheet } from 'react-native';
 import '../Icon/Icon';
 

@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';

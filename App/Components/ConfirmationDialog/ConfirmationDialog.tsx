@@ -1,4 +1,6 @@
-import { Button, Divider, Overlay } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
+import Divider from '@rneui/themed/dist/Divider';
+import Overlay from '@rneui/themed/dist/Overlay';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';

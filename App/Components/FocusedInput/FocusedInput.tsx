@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@rneui/themed';
+import Input, { type InputProps } from '@rneui/themed/dist/Input';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { palette } from '../../Theme/palette';

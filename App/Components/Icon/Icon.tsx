@@ -3,7 +3,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Icon as ElementsIcon, type IconProps as ElementsIconProps, registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
+import ElementsIcon, { type IconProps as ElementsIconProps } from '@rneui/themed/dist/Icon';
 import { loadAsync } from 'expo-font';
 
 // The ready-made controls look their icon families up by name in packages the app does not

@@ -1,4 +1,4 @@
-import { Avatar, type AvatarProps } from '@rneui/themed';
+import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
 import { type ComponentClass, memo, useMemo, useRef, useState } from 'react';
 import { Animated, type ImageProps, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';

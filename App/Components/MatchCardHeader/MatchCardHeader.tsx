@@ -1,6 +1,7 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { he } from 'date-fns/locale/he';
+import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';

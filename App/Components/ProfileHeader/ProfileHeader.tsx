@@ -1,4 +1,5 @@
-import { Avatar, Divider } from '@rneui/themed';
+import Avatar from '@rneui/themed/dist/Avatar';
+import Divider from '@rneui/themed/dist/Divider';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 import { AvatarGroup, type AvatarGroupItem } from '../AvatarGroup/AvatarGroup';

@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { palette } from '../../Theme/palette';
 import type { IconFamily } from '../Icon/Icon';

@@ -1,4 +1,5 @@
-import { Button, ListItem } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
+import ListItem from '@rneui/themed/dist/ListItem';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Button, Input } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
+import Input from '@rneui/themed/dist/Input';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import { tokenExpiry } from '../../State/user/selectors';
 
 /** A token is renewed while at least this many whole days of it remain... */

@@ -1,0 +1,36 @@
+import { journey } from '../lib/journey';
+import { collectScripts, firstScripts } from '../lib/scripts';
+
+// Text that only the heavy libraries' own code holds, as it stands in the minified export.
+const HEAVY = [
+  { part: 'the animation player', marker: 'dotlottie-web', later: true },
+  { part: 'the animation library of the wheels', marker: '[Reanimated]', later: true },
+  // No screen draws a chart yet, so its code is in no script; this keeps it out of the first.
+  { part: 'the pie chart', marker: 'Invalid series: sum of series is zero', later: false },
+];
+
+export default journey(
+  'the scripts a first visit loads hold no animation player, wheel animations or charts; they come later',
+  async ({ page, appUrl }) => {
+    const first = await firstScripts(appUrl);
+    for (const { part, marker } of HEAVY) {
+      const holder = first.find((script) => script.text.includes(marker));
+      if (holder) throw new Error(`${part} is in a first script: ${holder.url}`);
+    }
+
+    // The login screen fetches the signed-in screens in the background: the markers must turn up
+    // there, or they would prove nothing.
+    const fetched = collectScripts(page);
+    await page.goto(appUrl);
+    await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+    for (const { part, marker } of HEAVY.filter((entry) => entry.later)) {
+      const deadline = Date.now() + 20_000;
+      while (!fetched.some((script) => script.text.includes(marker))) {
+        if (Date.now() > deadline) throw new Error(`no script fetched after the start holds ${part} ("${marker}")`);
+        await page.waitForTimeout(100);
+      }
+      const holder = fetched.find((script) => script.text.includes(marker));
+      if (first.some((script) => script.url === holder?.url)) throw new Error(`${part} came with the first scripts`);
+    }
+  },
+);

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+/** The scripts the page itself names: the ones a first visit loads before any screen draws. */
+export async function firstScripts(appUrl: string): Promise<{ url: string; text: string }[]> {
+  const html = await (await fetch(appUrl)).text();
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1] ?? '', appUrl).href,
+  );
+  if (sources.length === 0) throw new Error('the page names no script');
+  return Promise.all(sources.map(async (url) => ({ url, text: await (await fetch(url)).text() })));
+}
+
+export interface FetchedScript {
+  url: string;
+  text: string;
+  at: number;
+}
+
+/** Collects every script the page fetches from now on, with its text. */
+export function collectScripts(page: Page): FetchedScript[] {
+  const fetched: FetchedScript[] = [];
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('.js')) return;
+    const at = Date.now();
+    response.text().then(
+      (text) => fetched.push({ url: response.url(), text, at }),
+      () => undefined,
+    );
+  });
+  return fetched;
+}
+
+/**
+ * Records from before the page's first script what each painted frame shows: the first of the
+ * given test ids found in the page, or "blank" when none is; repeats are folded into one entry.
+ */
+export async function watchFrames(page: Page, testIds: string[]): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const ids = ${JSON.stringify(testIds)};
+      const frames = [];
+      window.__frames = frames;
+      const look = () => {
+        const shown = ids.find((id) => document.querySelector('[data-testid="' + id + '"]')) || 'blank';
+        if (frames[frames.length - 1] !== shown) frames.push(shown);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();
+  `);
+}
+
+export async function framesSeen(page: Page): Promise<string[]> {
+  return page.evaluate('window.__frames');
+}
