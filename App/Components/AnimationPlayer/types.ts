@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnimationPlayback, AnimationSize } from '../../Animations';
+import type { AnimationPlayback, AnimationSize } from '../../Animations/playback';
 
 export interface AnimationPlayerProps {
   source: AnimationObject;

@@ -1,23 +1,51 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerCustomIconType } from '@rneui/themed/dist/config';
 import ElementsIcon, { type IconProps as ElementsIconProps } from '@rneui/themed/dist/Icon';
 import { loadAsync } from 'expo-font';
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+type FamilyProps = ComponentProps<typeof FontAwesome>;
+type FamilyModule = { default: ComponentType<FamilyProps> & { font: Record<string, unknown> } };
+
+/**
+ * A family whose glyph map is fetched when its first icon draws; until then the icon's square
+ * stays empty. The sign-in screens draw only the two families that load with them.
+ */
+function lazyFamily(load: () => Promise<unknown>) {
+  let loading: Promise<FamilyModule> | undefined;
+  const fetch = () => {
+    loading ??= load() as Promise<FamilyModule>;
+    return loading;
+  };
+  const Family = lazy(fetch);
+  // Made once per family at module level, so React sees one component per family.
+  // biome-ignore lint/correctness/noComponentHookFactories: a factory for the family table
+  function LazyFamily(props: FamilyProps) {
+    return (
+      <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
+        <Family {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyFamily, { fetch });
+}
 
 // The ready-made controls look their icon families up by name in packages the app does not
 // ship; the same families come with Expo's icon set, so every family name the app uses points
 // there. Registered when this module loads: every shared control that draws an icon imports it.
-const families = {
+const eager = {
   'font-awesome': FontAwesome,
   'font-awesome-5': FontAwesome5,
-  entypo: Entypo,
-  // The ready-made list chevron draws from these two.
-  material: MaterialIcons,
-  ionicon: Ionicons,
 } as const;
+const later = {
+  entypo: lazyFamily(() => import('@expo/vector-icons/Entypo')),
+  // The ready-made list chevron draws from these two.
+  material: lazyFamily(() => import('@expo/vector-icons/MaterialIcons')),
+  ionicon: lazyFamily(() => import('@expo/vector-icons/Ionicons')),
+} as const;
+const families = { ...eager, ...later };
 
 for (const [name, family] of Object.entries(families)) registerCustomIconType(name, family);
 
@@ -42,6 +70,9 @@ export function Icon(props: IconProps) {
 }
 
 /** Loads every family's font; an icon drawn before its font has loaded redraws once it has. */
-export function loadIconFonts(): Promise<void> {
-  return Promise.all(Object.values(families).map((family) => loadAsync(family.font))).then(() => {});
+export async function loadIconFonts(): Promise<void> {
+  const fetched = await Promise.all(Object.values(later).map((family) => family.fetch()));
+  await Promise.all(
+    [...Object.values(eager), ...fetched.map((module) => module.default)].map((family) => loadAsync(family.font)),
+  );
 }

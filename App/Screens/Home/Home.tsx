@@ -2,17 +2,17 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import type { AnimationObject } from 'lottie-react-native';
 import { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BetsTabAnimation } from '../../Animations/BetsTab';
+import { DiscoverTabAnimation } from '../../Animations/DiscoverTab';
+import { NotificationsTabAnimation } from '../../Animations/NotificationsTab';
+import { ProfileTabAnimation } from '../../Animations/ProfileTab';
 import {
   type AnimationPlayback,
   BETS_TAB_PLAYBACK,
-  BetsTabAnimation,
   DISCOVER_TAB_PLAYBACK,
-  DiscoverTabAnimation,
   NOTIFICATIONS_TAB_PLAYBACK,
-  NotificationsTabAnimation,
   PROFILE_TAB_PLAYBACK,
-  ProfileTabAnimation,
-} from '../../Animations';
+} from '../../Animations/playback';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { tabScreens } from '../../Navigation/tabScreens';
 import { Shortcut } from '../Shortcut/Shortcut';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { NOT_FOUND_PLAYBACK, NotFoundAnimation } from '../../Animations';
+import { NotFoundAnimation } from '../../Animations/NotFound';
+import { NOT_FOUND_PLAYBACK } from '../../Animations/playback';
 import { AnimationPlayer } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { palette } from '../../Theme/palette';
 import { NSErrorScreens } from '../../Translations/namespaces';

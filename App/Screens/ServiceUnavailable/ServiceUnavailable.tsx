@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { BAD_NETWORK_PLAYBACK, BadNetworkAnimation } from '../../Animations';
+import { BadNetworkAnimation } from '../../Animations/BadNetwork';
+import { BAD_NETWORK_PLAYBACK } from '../../Animations/playback';
 import { AnimationPlayer } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { palette } from '../../Theme/palette';
 import { NSErrorScreens } from '../../Translations/namespaces';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { BadNetworkAnimation, NotFoundAnimation } from '../../Animations';
+import { BadNetworkAnimation } from '../../Animations/BadNetwork';
+import { NotFoundAnimation } from '../../Animations/NotFound';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { RootStack } from '../../Navigation/RootStack';
 import { ROUTE_GROUP_INFO, ROUTE_HOME, ROUTE_SERVICE_UNAVAILABLE } from '../../Navigation/routes';

@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
-import { addDays, format, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subYears } from 'date-fns/subYears';
 import type { ReactElement } from 'react';
 import { TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
 import { Config } from '../../../Services/Config';
