@@ -1,6 +1,4 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoSession, type Session, storeSession } from '../e2e/lib/appState';
-import type { Stack } from '../e2e/lib/stack';
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -8,72 +6,81 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
-interface Scenario {
+export interface Scenario {
   name: string;
-  /** The test id of the first usable screen. */
-  screen: string;
-  /** A CSS selector that must show as well, when the screen alone is not yet usable. */
-  ready?: string;
+  /** The site to open. */
+  url: string;
+  /** A CSS selector of what shows once the screen is usable. */
+  ready: string;
   prepare(page: Page): Promise<void>;
+  /** The address whose requests are counted as the app's requests at start. */
+  api?: string;
 }
 
-/** Milliseconds from navigation to the first usable screen, each run in a fresh browser context. */
-async function measure(browser: Browser, stack: Stack, scenario: Scenario, runs: number): Promise<void> {
-  const times: number[] = [];
-  let requests: string[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export interface Start {
+  /** Milliseconds from the navigation's start to the screen's first frame in the page. */
+  ms: number;
+  /** The paths of the scripts the page had asked for before the screen showed. */
+  scripts: string[];
+  requests: string[];
+}
+
+/** One start in a fresh browser context, timed inside the page against its navigation start. */
+async function startOnce(browser: Browser, scenario: Scenario): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     await scenario.prepare(page);
-    const sent: string[] = [];
+    // Scripts for the page go as text: tsx would wrap a function's inner names in a helper that
+    // the page does not have.
+    await page.addInitScript(`
+      (() => {
+        const selector = ${JSON.stringify(scenario.ready)};
+        const look = () => {
+          if (window.__readyAt === undefined && document.querySelector(selector)) {
+            window.__readyAt = performance.now();
+            window.__scriptsBefore = performance
+              .getEntriesByType('resource')
+              .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+              .map((entry) => new URL(entry.name).pathname);
+          }
+        };
+        new MutationObserver(look).observe(document, { childList: true, subtree: true });
+      })();
+    `);
+    const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(stack.fake.url)) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      if (scenario.api && request.url().startsWith(scenario.api))
+        requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
     });
-    const started = Date.now();
-    await page.goto(stack.appUrl);
-    await page.getByTestId(scenario.screen).waitFor({ state: 'visible', timeout: 30_000 });
-    if (scenario.ready) await page.locator(scenario.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(Date.now() - started);
-    requests = [...sent];
+    await page.goto(scenario.url);
+    await page.locator(scenario.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const ms = (await page.evaluate('window.__readyAt')) as number;
+    const scripts = (await page.evaluate('window.__scriptsBefore')) as string[];
+    return { ms: Math.round(ms), scripts, requests };
+  } finally {
     await context.close();
   }
-  console.log(
-    `cold start, ${scenario.name}: median ${median(times)} ms of ${runs} fresh contexts (${times.join(', ')})`,
-  );
-  console.log(
-    `requests at start, ${scenario.name}: ${requests.length}${requests.length ? ` (${requests.join(', ')})` : ''}`,
-  );
 }
 
-export async function coldStarts(browser: Browser, stack: Stack, runs: number): Promise<void> {
-  let session: Session | undefined;
-  await measure(browser, stack, { name: 'signed out', screen: 'screen-login', prepare: async () => undefined }, runs);
-  await measure(
-    browser,
-    stack,
-    {
-      name: 'signed in with a stored session',
-      screen: 'screen-home',
-      prepare: async (page) => {
-        session ??= await demoSession(stack.fake);
-        await storeSession(page, session);
-      },
-    },
-    runs,
-  );
-  // The bets home is usable once its first group's first match card has drawn.
-  await measure(
-    browser,
-    stack,
-    {
-      name: 'bets home with a stored session',
-      screen: 'screen-bets',
-      ready: '[data-testid^="future-bets-"] [data-testid*="match-bet-card-"]',
-      prepare: async (page) => {
-        session ??= await demoSession(stack.fake);
-        await storeSession(page, session);
-      },
-    },
-    runs,
-  );
+/**
+ * Starts every scenario `runs` times, taking turns so that a slower moment of the machine falls
+ * on all of them alike; the last run of each is returned beside the times.
+ */
+export async function coldStarts(
+  browser: Browser,
+  scenarios: Scenario[],
+  runs: number,
+): Promise<Map<string, { times: number[]; last: Start }>> {
+  const results = new Map<string, { times: number[]; last: Start }>();
+  for (let run = 0; run < runs; run += 1) {
+    for (const scenario of scenarios) {
+      const start = await startOnce(browser, scenario);
+      const result = results.get(scenario.name) ?? { times: [], last: start };
+      result.times.push(start.ms);
+      result.last = start;
+      results.set(scenario.name, result);
+    }
+  }
+  return results;
 }

@@ -23,12 +23,17 @@ export async function freePort(): Promise<number> {
  * changed EXPO_PUBLIC_* value, so every export gets a cache of its own (Metro keeps it in the
  * temporary folder), which also lets several exports run side by side.
  */
-export async function exportWeb(outDir: string, api: string, extraEnv: Record<string, string> = {}): Promise<void> {
+export async function exportWeb(
+  outDir: string,
+  api: string,
+  extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
+): Promise<void> {
   const cache = mkdtempSync(join(tmpdir(), 'zuna-export-'));
   try {
     // The animation player's renderer is served by the app itself, from public/.
     copyLottieWasm(ROOT);
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
       ...process.env,
       CI: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
@@ -41,9 +46,10 @@ export async function exportWeb(outDir: string, api: string, extraEnv: Record<st
   }
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+/** Runs a command to its end, failing with the end of its output when it fails. */
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv, cwd = ROOT): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -133,12 +139,15 @@ export async function startFakeServer(port: number): Promise<{ control: FakeServ
 }
 
 /** Exports the web build, then serves it beside the fake server, each on a free port. */
-export async function startStack(outDir = join(ROOT, 'dist', `e2e-${process.pid}`)): Promise<Stack> {
+export async function startStack(
+  outDir = join(ROOT, 'dist', `e2e-${process.pid}`),
+  { sourceMaps = false } = {},
+): Promise<Stack> {
   const apiPort = await freePort();
   const appPort = await freePort();
   const fake = await startFakeServer(apiPort);
   try {
-    await exportWeb(outDir, fake.control.url);
+    await exportWeb(outDir, fake.control.url, {}, sourceMaps ? ['--source-maps'] : []);
   } catch (error) {
     await fake.stop();
     throw error;
