@@ -79,14 +79,12 @@ export function createApp(options: CreateAppOptions = {}): FakeServerApp {
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (c.req.method === 'OPTIONS' || isControl(url.pathname)) return next();
+    const mark = state.requests.mark();
     await next();
-    state.requests.record({
-      method: c.req.method,
-      path: url.pathname,
-      query: url.search,
-      status: c.res.status,
-      at: Date.now(),
-    });
+    state.requests.record(
+      { method: c.req.method, path: url.pathname, query: url.search, status: c.res.status, at: Date.now() },
+      mark,
+    );
   });
 
   // The failure switch comes before the token check, so a rule works for any caller.

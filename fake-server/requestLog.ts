@@ -17,8 +17,16 @@ const MAX_ENTRIES = 5000;
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
+  private clears = 0;
 
-  record(entry: RecordedRequest): void {
+  /** Taken when a request arrives and handed to `record`: one that arrived before a clear is not kept. */
+  mark(): number {
+    return this.clears;
+  }
+
+  record(entry: RecordedRequest, mark = this.clears): void {
+    // A page of an earlier journey may still be waiting on an answer when the next one begins.
+    if (mark !== this.clears) return;
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
   }
@@ -36,5 +44,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.clears += 1;
   }
 }

@@ -171,4 +171,16 @@ describe('the control endpoints', () => {
     expect(app.control.requests.list()).toEqual([]);
     expect((await signIn(app, 'nir', 'secret1')).status).toBe(401);
   });
+
+  it('reset forgets a request that arrived before it, also one answered after it', async () => {
+    const { app } = testServer();
+    const token = await demoToken(app);
+    app.control.failures.set({ method: 'GET', path: '/users/:id', delayMs: 100 });
+    const slow = call(app, `/users/${demoId(app)}`, { token });
+    await new Promise((done) => setTimeout(done, 20));
+    await call(app, '/__control/reset', { method: 'POST' });
+    expect((await slow).status).toBe(200);
+    await call(app, '/seasons', { token });
+    expect(app.control.requests.list().map((request) => request.path)).toEqual(['/seasons']);
+  });
 });
