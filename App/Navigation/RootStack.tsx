@@ -54,9 +54,13 @@ const stackOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The code a signed-in start draws first: the home tabs, their animated icons and the bets tab. */
+/**
+ * The code a signed-in start draws first: the home tabs and the bets tab. The tabs' animated icons
+ * keep their place until the animation player follows, fetched alongside but not waited for.
+ */
 function preloadSignedInStart(): Promise<unknown> {
-  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), preloadAnimationPlayer()]);
+  preloadAnimationPlayer().catch(() => undefined);
+  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload()]);
 }
 
 /**
