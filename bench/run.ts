@@ -82,7 +82,7 @@ async function startFigures(browser: Browser, stack: Stack, blankUrl: string, ap
   ];
 
   compare(
-    'JS fetched before the first screen, gzip',
+    'JS fetched before the login screen, gzip',
     gzipOf(login.last.scripts, app),
     gzipOf(base.last.scripts, blank),
     kb,
