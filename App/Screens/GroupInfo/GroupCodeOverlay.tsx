@@ -1,4 +1,5 @@
-import { Divider, Overlay } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
+import Overlay from '@rneui/themed/dist/Overlay';
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -1,4 +1,5 @@
-import { Divider, ListItem } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
+import ListItem from '@rneui/themed/dist/ListItem';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FLAME_PLAYBACK, FlameAnimation } from '../../Animations';
+import { FlameAnimation } from '../../Animations/Flame';
+import { FLAME_PLAYBACK } from '../../Animations/playback';
 import { AnimationPlayer } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { Chevron } from '../../Components/Chevron/Chevron';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';

@@ -1,4 +1,4 @@
-import { SearchBar } from '@rneui/themed';
+import SearchBar from '@rneui/themed/dist/SearchBar';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
