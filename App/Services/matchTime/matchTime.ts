@@ -1,4 +1,4 @@
-import type { Match } from '../records';
+import type { Match, Scoreline } from '../records';
 
 /** The minute of play as shown: `minute` alone, or `minute` plus `extraTime` stoppage minutes. */
 export interface MatchMinute {
@@ -45,4 +45,27 @@ export function matchMinute(match: Timed & Pick<Match, 'minute'>, now: number = 
 /** 67' or, in stoppage time, 45+2'. */
 export function formatMatchMinute({ minute, extraTime }: MatchMinute): string {
   return extraTime === 0 ? `${minute}'` : `${minute}+${extraTime}'`;
+}
+
+type Scored = Pick<Match, 'score'>;
+
+/** A side's goals, where null, a missing side or a missing record count as none. */
+const goals = (side: number | null | undefined): number => side ?? 0;
+
+/**
+ * Whether goals fell in extra time, on either side. The server records an extra time that ended
+ * 0:0 the same as none, so only a goal there tells that the match went past 90 minutes.
+ */
+export function inExtraTime(match: Scored): boolean {
+  const extra = match.score?.extraTime;
+  return goals(extra?.homeTeam) !== 0 || goals(extra?.awayTeam) !== 0;
+}
+
+/** The score after 90 minutes: the full-time score includes the goals of extra time. */
+export function regularTimeScore(match: Scored): Scoreline {
+  const { fullTime, extraTime } = match.score ?? {};
+  return {
+    homeTeam: goals(fullTime?.homeTeam) - goals(extraTime?.homeTeam),
+    awayTeam: goals(fullTime?.awayTeam) - goals(extraTime?.awayTeam),
+  };
 }

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { createWrapper } from '../../../testing/render';
 import type { Match } from '../../records';
-import { isMatchLive, matchMinute, passedMatchTime } from '../matchTime';
+import { inExtraTime, isMatchLive, matchMinute, passedMatchTime, regularTimeScore } from '../matchTime';
 import { useMatchMinuteFmt } from '../useMatchMinuteFmt';
 
 const KICK_OFF = Date.parse('2026-05-10T18:00:00.000Z');
@@ -92,5 +92,26 @@ describe('useMatchMinuteFmt', () => {
     });
     expect(result.current).not.toBe('Half-Time');
     expect(result.current.length).toBeGreaterThan(0);
+  });
+});
+
+describe('extra time and the regular-time score', () => {
+  const side = (homeTeam: number | null, awayTeam: number | null) => ({ homeTeam, awayTeam });
+  it.each([
+    ['goals in extra time', side(3, 2), side(1, 0), true, side(2, 2)],
+    ['an away goal alone in extra time', side(1, 2), side(0, 1), true, side(1, 1)],
+    ['an extra time that ended 0:0', side(1, 1), side(0, 0), false, side(1, 1)],
+    ['an extra time without a record of goals', side(2, 0), side(null, null), false, side(2, 0)],
+    ['a match without any score yet', side(null, null), side(null, null), false, side(0, 0)],
+  ])('%s', (_case, fullTime, extraTime, extra, regular) => {
+    const match = { score: { fullTime, extraTime } };
+    expect(inExtraTime(match)).toBe(extra);
+    expect(regularTimeScore(match)).toEqual(regular);
+  });
+
+  it('reads a score without an extra-time record as regular time', () => {
+    const match = { score: { fullTime: side(4, 1) } } as unknown as Pick<Match, 'score'>;
+    expect(inExtraTime(match)).toBe(false);
+    expect(regularTimeScore(match)).toEqual(side(4, 1));
   });
 });
