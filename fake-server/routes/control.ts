@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { type AppEnv, refuse, type ServerState } from '../context';
+import { type AppEnv, jsonObject, refuse, type ServerState } from '../context';
+import { addCrowdGroup, MAX_CROWD } from '../crowd';
 import { type FailureRule, ruleProblem } from '../failures';
 
 // The control endpoints, for journeys that drive the served fake server from outside. They take
@@ -38,6 +39,18 @@ export function controlRoutes(state: ServerState): Hono<AppEnv> {
   routes.delete('/failures', (c) => {
     state.failures.clear(c.req.query('method'), c.req.query('path'));
     return c.json(state.failures.list());
+  });
+
+  // {members, seasonId?}: a public group of that many members with the demo user among them.
+  routes.post('/crowdGroups', async (c) => {
+    const body = await jsonObject(c);
+    const members = body?.members;
+    const seasonId = body?.seasonId;
+    if (typeof members !== 'number' || !Number.isInteger(members) || members < 1 || members > MAX_CROWD)
+      return refuse(c, 400, `members is a whole number from 1 to ${MAX_CROWD}`);
+    if (seasonId !== undefined && (typeof seasonId !== 'number' || !state.world.seasons.has(seasonId)))
+      return refuse(c, 400, 'seasonId names a season of the world');
+    return c.json(addCrowdGroup(state.world, state.now(), { members, seasonId }), 201);
   });
 
   routes.get('/requests', (c) => c.json(state.requests.list()));
