@@ -22,7 +22,7 @@ export const screens = {
   GroupAdd: placeholder(),
   SubscribeToSeason: placeholder(),
   ScoringMethodPicker: placeholder(),
-  Standings: placeholder(),
+  Standings: lazyScreen(() => import('../Screens/Standings/Standings'), 'Standings'),
   TopView: placeholder(),
   Challenges: placeholder(),
   UserBets: placeholder(),

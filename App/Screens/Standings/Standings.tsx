@@ -1,0 +1,139 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
+import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
+import { Loader } from '../../Components/Loader/Loader';
+import { ProfileHeader } from '../../Components/ProfileHeader/ProfileHeader';
+import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
+import { useGetSeason } from '../../Services/catalogue';
+import type { RecordId } from '../../Services/records';
+import { formatSeasonDate } from '../../Services/seasonDate';
+import { type StandingsEntry, useGetStandings } from '../../Services/standings';
+import { formatFullName, selectUserFirstName, selectUserID, selectUserLastName } from '../../State/user/selectors';
+import { palette } from '../../Theme/palette';
+import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
+import { StandingsHeader } from './StandingsHeader';
+import { StandingsRow } from './StandingsRow';
+import { JUMPERS_FROM_ROWS, ownIndexOf } from './standingsRules';
+
+export interface StandingsParams {
+  groupId: RecordId;
+  seasonId: number;
+}
+
+/**
+ * The list's items: an empty one, the column header (pinned), then one row per member. The empty
+ * first item keeps the header off index 0, so the jump to the own row can always aim at the item
+ * just before that row and let the pinned header cover it.
+ */
+type Item = { kind: 'gap' } | { kind: 'header' } | { kind: 'row'; entry: StandingsEntry; position: number };
+
+const LEADING: readonly Item[] = [{ kind: 'gap' }, { kind: 'header' }];
+const HEADER_INDEX = 1;
+const STICKY = [HEADER_INDEX];
+const FIRST_ROW_INDEX = LEADING.length;
+const NO_ENTRIES: readonly StandingsEntry[] = [];
+
+const keyOf = (item: Item) => (item.kind === 'row' ? item.entry.user.id : item.kind);
+
+// Rows are recycled only into rows with the same picture, so a recycled row never shows another
+// member's picture while its own loads.
+const typeOf = (item: Item) => (item.kind === 'row' ? `row:${item.entry.user.picture?.data?.url ?? ''}` : 'lead');
+
+/** A group's table for one season: the competition's banner, a pinned column header and a row per member. */
+export function Standings({ route }: { route: { params: StandingsParams } }) {
+  const { groupId, seasonId } = route.params;
+  const { t } = useTranslation(NSCommonSoccerTerminology);
+  const userId = useSelector(selectUserID);
+  const firstName = useSelector(selectUserFirstName) ?? '';
+  const lastName = useSelector(selectUserLastName);
+  const listRef = useRef<FlashListRef<Item>>(null);
+
+  const season = useGetSeason(seasonId);
+  const standings = useGetStandings({ groupId, seasonId });
+  const failed = season.isError || standings.isError;
+  useReplaceWhenFailed(failed);
+
+  const entries = standings.data ?? NO_ENTRIES;
+  const total = entries.length;
+  const ownIndex = useMemo(() => ownIndexOf(entries, userId), [entries, userId]);
+  const items = useMemo<Item[]>(
+    () => [...LEADING, ...entries.map((entry, index): Item => ({ kind: 'row', entry, position: index + 1 }))],
+    [entries],
+  );
+
+  const jumpToTop = useCallback(() => listRef.current?.scrollToTop({ animated: true }), []);
+  const jumpToPosition = useCallback(() => {
+    if (ownIndex < 0) return;
+    // The item before the own row goes to the top edge, under the pinned header.
+    listRef.current?.scrollToIndex({ index: FIRST_ROW_INDEX + ownIndex - 1, animated: true });
+  }, [ownIndex]);
+
+  const competitionName = season.data ? t(season.data.competition.name) : '';
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => {
+      if (item.kind === 'gap') return null;
+      if (item.kind === 'header')
+        return (
+          <StandingsHeader
+            showJumpers={total >= JUMPERS_FROM_ROWS}
+            showJumpToPosition={ownIndex >= 0}
+            jumpToTop={jumpToTop}
+            jumpToPosition={jumpToPosition}
+            jumpToPositionLabel={formatFullName(firstName, lastName)}
+            jumpToTopLabel={competitionName}
+          />
+        );
+      return (
+        <RowBoundary name="a standings row">
+          <StandingsRow
+            item={item.entry}
+            position={item.position}
+            total={total}
+            groupId={groupId}
+            seasonId={seasonId}
+          />
+        </RowBoundary>
+      );
+    },
+    [total, ownIndex, jumpToTop, jumpToPosition, firstName, lastName, competitionName, groupId, seasonId],
+  );
+
+  if (season.isFetching || standings.isFetching) return <Loader style={styles.screen} />;
+  if (failed || !season.data || !standings.data) return null;
+  if (entries.length === 0)
+    return <EmptyPagePlaceholder style={styles.screen} secondary={t('season_not_started_content')} />;
+
+  const banner = (
+    <ProfileHeader
+      profilePictureUrl={season.data.competition.emblemUrl}
+      title={competitionName}
+      subtitle={formatSeasonDate(season.data)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-standings">
+      <View style={styles.screen}>
+        <FlashList
+          ref={listRef}
+          testID="standings-list"
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          ListHeaderComponent={banner}
+          stickyHeaderIndices={STICKY}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

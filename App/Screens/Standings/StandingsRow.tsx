@@ -1,0 +1,86 @@
+import { Avatar } from '@rneui/themed';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../../Navigation/NavigationService';
+import { ROUTE_USER_BETS } from '../../Navigation/routes';
+import type { RecordId } from '../../Services/records';
+import type { StandingsEntry } from '../../Services/standings';
+import { personInitials } from '../../Services/text';
+import { formatFullName, selectUserID } from '../../State/user/selectors';
+import { palette } from '../../Theme/palette';
+import { columns } from './layout';
+import { rowStats, rowTint } from './standingsRules';
+
+export interface StandingsRowProps {
+  item: StandingsEntry;
+  /** From 1. */
+  position: number;
+  /** The number of rows. */
+  total: number;
+  groupId: RecordId;
+  seasonId: number;
+}
+
+/** One member's line: position, picture, names and figures; it opens the member's bets. */
+function StandingsRowBase({ item, position, total, groupId, seasonId }: StandingsRowProps) {
+  const userId = useSelector(selectUserID);
+  const { user } = item;
+  const picture = user.picture?.data?.url ?? '';
+  const lastName = user.last_name ?? '';
+
+  const open = useCallback(() => {
+    const stats = rowStats(item, position, total);
+    NavigationService.navigate(ROUTE_USER_BETS, { user, groupId, seasonId, ...(stats ? { stats } : {}) });
+  }, [item, user, position, total, groupId, seasonId]);
+
+  return (
+    <Pressable
+      testID={`standings-row-${user.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${position}. ${formatFullName(user.first_name, lastName)}`}
+      onPress={open}
+      style={{ backgroundColor: rowTint(user.id, userId) }}
+    >
+      <View style={columns.row}>
+        <Text style={[columns.position, styles.position]}>{position}</Text>
+        <View style={columns.member}>
+          <Avatar
+            rounded
+            size={36}
+            // A picture host of its own: no request headers go with it.
+            source={picture ? { uri: picture } : undefined}
+            title={picture ? undefined : personInitials(user.first_name)}
+            containerStyle={picture ? undefined : styles.noPicture}
+          />
+          <View style={styles.names}>
+            <Text style={styles.firstName} numberOfLines={1}>
+              {user.first_name}
+            </Text>
+            {lastName ? (
+              <Text style={styles.lastName} numberOfLines={1}>
+                {lastName}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <Text style={columns.figure}>{item.bullseye}</Text>
+        <Text style={columns.figure}>{item.correct}</Text>
+        <Text style={columns.figure}>{item.wrong}</Text>
+        <Text style={[columns.figure, styles.points]}>{item.points}</Text>
+      </View>
+      <View style={columns.line} />
+    </Pressable>
+  );
+}
+
+export const StandingsRow = memo(StandingsRowBase);
+
+const styles = StyleSheet.create({
+  position: { fontWeight: '600', color: palette.black },
+  noPicture: { backgroundColor: palette.gray.tint },
+  names: { flex: 1 },
+  firstName: { fontSize: 15, color: palette.black },
+  lastName: { fontSize: 13, color: palette.gray.default },
+  points: { fontWeight: 'bold' },
+});

@@ -1,0 +1,176 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { LEAGUE_SEASON_ID } from '../../../../fake-server/world';
+import { NavigationService } from '../../../Navigation/NavigationService';
+import { ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/routes';
+import { Config } from '../../../Services/Config';
+import type { StandingsEntry } from '../../../Services/standings';
+import { palette } from '../../../Theme/palette';
+import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
+import { sessionOf } from '../../../testing/session';
+import { Standings } from '../Standings';
+
+const GROUP_ID = '65f1c3a0000000000000abcd';
+
+let queryClient: QueryClient;
+let navigate: jest.SpiedFunction<typeof NavigationService.navigate>;
+let replace: jest.SpiedFunction<typeof NavigationService.popAndNavigate>;
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  replace = jest.spyOn(NavigationService, 'popAndNavigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigate.mockRestore();
+  replace.mockRestore();
+});
+
+const entry = (id: string, points: number, extra: Partial<StandingsEntry['user']> = {}): StandingsEntry => ({
+  user: { id, first_name: `Member ${id.slice(-4)}`, last_name: 'Tester', ...extra },
+  points,
+  // Apart from every position, so a row's number is found by its text.
+  bullseye: 31,
+  correct: 52,
+  wrong: 73,
+});
+
+/** `count` members with falling points; the signed-in user's row at `ownAt` when given. */
+function table(count: number, userId: string, ownAt?: number): StandingsEntry[] {
+  return Array.from({ length: count }, (_, index) =>
+    entry(index === ownAt ? userId : `65f1c3a0${String(index).padStart(16, '0')}`, 2 * count - index),
+  );
+}
+
+function serveStandings(body: StandingsEntry[] | { message: string }, status = 200) {
+  fakeServer.use(
+    http.get(`${Config.API}/groups/${GROUP_ID}/standings/${LEAGUE_SEASON_ID}`, () =>
+      HttpResponse.json(body, { status }),
+    ),
+  );
+}
+
+async function showStandings(entries: StandingsEntry[] | ((userId: string) => StandingsEntry[])) {
+  const { userId, accessToken } = await sessionOf();
+  serveStandings(typeof entries === 'function' ? entries(userId) : entries);
+  const store = createTestStore({ user: { id: userId, accessToken } });
+  renderWithProviders(<Standings route={{ params: { groupId: GROUP_ID, seasonId: LEAGUE_SEASON_ID } }} />, {
+    store,
+    queryClient,
+  });
+  return userId;
+}
+
+const rowOf = (id: string) => screen.getByTestId(`standings-row-${id}`);
+const tintOf = (id: string) => screen.getByTestId(`standings-row-${id}`).props.style.backgroundColor;
+
+describe('Standings', () => {
+  it('numbers the rows in the order received and tints the own row before any bot', async () => {
+    const userId = await showStandings((own) => [
+      entry(Config.SMART_BOT_ID, 30),
+      entry(own, 20),
+      entry('65f1c3a00000000000000002', 20, { last_name: '' }),
+      entry(Config.BOT_ID, 10),
+      entry(Config.LAZY_BOT_ID, 40),
+    ]);
+    await screen.findByTestId('screen-standings');
+
+    // The server's order is the ranking, even where points are equal or rise.
+    const rows: [string, string, string][] = [
+      [Config.SMART_BOT_ID, '1', palette.purple.extraLight],
+      [userId, '2', palette.blue.extraLight],
+      ['65f1c3a00000000000000002', '3', palette.white],
+      [Config.BOT_ID, '4', palette.red.light],
+      [Config.LAZY_BOT_ID, '5', palette.brown.light],
+    ];
+    for (const [id, position, tint] of rows) {
+      expect(within(rowOf(id)).getByText(position)).toBeOnTheScreen();
+      expect(tintOf(id)).toBe(tint);
+    }
+    // One line for a member without a last name.
+    expect(within(rowOf('65f1c3a00000000000000002')).queryByText('Tester')).toBeNull();
+  });
+
+  it('tints the own row even when the user is one of the bots', async () => {
+    const { accessToken } = await sessionOf();
+    serveStandings([entry(Config.BOT_ID, 10)]);
+    const store = createTestStore({ user: { id: Config.BOT_ID, accessToken } });
+    renderWithProviders(<Standings route={{ params: { groupId: GROUP_ID, seasonId: LEAGUE_SEASON_ID } }} />, {
+      store,
+      queryClient,
+    });
+    await screen.findByTestId('screen-standings');
+    expect(tintOf(Config.BOT_ID)).toBe(palette.blue.extraLight);
+  });
+
+  it.each([
+    ['19 rows with the own row', 19, 3, false, false],
+    ['20 rows with the own row', 20, 3, true, true],
+    ['20 rows without the own row', 20, undefined, false, true],
+  ])('offers the jumps by the length of the table: %s', async (_case, count, ownAt, own, top) => {
+    await showStandings((userId) => table(count, userId, ownAt));
+    await screen.findByTestId('standings-header');
+    expect(screen.queryByTestId('standings-jump-own') !== null).toBe(own);
+    expect(screen.queryByTestId('standings-jump-top') !== null).toBe(top);
+  });
+
+  it.each([
+    [999, { position: 1, total: 999, standing: { points: 1998, bullseye: 31, correct: 52, wrong: 73 } }],
+    [1000, undefined],
+  ])('with %i rows, a row opens the member bets with the figures %j', async (count, stats) => {
+    await showStandings((userId) => table(count, userId));
+    const first = table(count, '')[0] as StandingsEntry;
+    fireEvent.press(await screen.findByTestId(`standings-row-${first.user.id}`, {}, { timeout: 5000 }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0] ?? [];
+    expect(route).toBe(ROUTE_USER_BETS);
+    expect(params).toEqual({
+      user: first.user,
+      groupId: GROUP_ID,
+      seasonId: LEAGUE_SEASON_ID,
+      ...(stats && { stats }),
+    });
+    expect(params && 'stats' in params).toBe(stats !== undefined);
+  });
+
+  it('shows only the spinner while either read loads again', async () => {
+    await showStandings((userId) => table(3, userId));
+    await screen.findByTestId('screen-standings');
+    fakeServer.app.control.failures.set({ method: 'GET', path: `/seasons/${LEAGUE_SEASON_ID}`, delayMs: 300 });
+    act(() => {
+      queryClient.invalidateQueries({ queryKey: ['getSeason'] });
+    });
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
+    expect(screen.queryByTestId('standings-list')).toBeNull();
+    expect(await screen.findByTestId('screen-standings')).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder for an empty table, without the banner', async () => {
+    await showStandings([]);
+    expect(await screen.findByText('Be patient for the opening whistle!')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the standings', () => serveStandings({ message: 'down' }, 503)],
+    [
+      'the season',
+      () =>
+        fakeServer.use(
+          http.get(`${Config.API}/seasons/${LEAGUE_SEASON_ID}`, () => HttpResponse.json({}, { status: 500 })),
+        ),
+    ],
+  ])('gives way to the service-unavailable page when %s fail', async (_case, fail) => {
+    const { userId, accessToken } = await sessionOf();
+    serveStandings([]);
+    fail();
+    renderWithProviders(<Standings route={{ params: { groupId: GROUP_ID, seasonId: LEAGUE_SEASON_ID } }} />, {
+      store: createTestStore({ user: { id: userId, accessToken } }),
+      queryClient,
+    });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
+    expect(screen.queryByText('Be patient for the opening whistle!')).toBeNull();
+  });
+});
