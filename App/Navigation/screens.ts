@@ -23,7 +23,7 @@ export const screens = {
   SubscribeToSeason: placeholder(),
   ScoringMethodPicker: placeholder(),
   Standings: lazyScreen(() => import('../Screens/Standings/Standings'), 'Standings'),
-  TopView: placeholder(),
+  TopView: lazyScreen(() => import('../Screens/TopView/TopView'), 'TopView'),
   Challenges: placeholder(),
   UserBets: placeholder(),
   BasicUserInfo: placeholder(),

@@ -1,0 +1,112 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
+import { NavigationService } from '../../Navigation/NavigationService';
+import { ROUTE_USER_BETS } from '../../Navigation/routes';
+import type { RecordId } from '../../Services/records';
+import type { TopViewItem } from '../../Services/standings';
+import { nameInitials, personInitials } from '../../Services/text';
+import { formatFullName, selectUserID } from '../../State/user/selectors';
+import { palette } from '../../Theme/palette';
+import { topViewColumns as columns } from './layout';
+import { betBoxColour } from './topViewRules';
+
+export interface TopViewMemberRowProps {
+  item: TopViewItem;
+  groupId: RecordId;
+  seasonId: number;
+}
+
+const side = (goals: number | null | undefined) => (goals === null || goals === undefined ? '' : String(goals));
+
+/** One member's line on the chosen match: season picks, prediction and points; it opens the member's bets. */
+function TopViewMemberRowBase({ item, groupId, seasonId }: TopViewMemberRowProps) {
+  const userId = useSelector(selectUserID);
+  const { user, bet } = item;
+  const lastName = user.last_name ?? '';
+  const scorer = user.topScorerBet;
+  const predicted = bet.score?.fullTime;
+
+  // No standing goes along: the member's bets read it for themselves.
+  const open = useCallback(
+    () => NavigationService.navigate(ROUTE_USER_BETS, { user, seasonId, groupId }),
+    [user, seasonId, groupId],
+  );
+
+  return (
+    <Pressable
+      testID={`top-view-row-${user.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={formatFullName(user.first_name, lastName)}
+      onPress={open}
+      style={{ backgroundColor: userId && user.id === userId ? palette.blue.extraLight : palette.white }}
+    >
+      <View style={[columns.row, styles.row]}>
+        <View style={columns.names}>
+          <ImageAvatar
+            rounded
+            size="small"
+            uri={user.picture?.data?.url}
+            placeholder={false}
+            title={personInitials(user.first_name)}
+          />
+          <View style={styles.names}>
+            <Text style={styles.firstName} numberOfLines={1}>
+              {user.first_name}
+            </Text>
+            {lastName ? (
+              <Text style={styles.lastName} numberOfLines={1}>
+                {lastName}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={columns.picks}>
+          {user.winningTeamBet ? (
+            <View testID="top-view-team-pick">
+              <ImageAvatar size="small" uri={user.winningTeamBet.crestUrl} resizeToCenter />
+            </View>
+          ) : null}
+          {scorer ? (
+            <View style={styles.scorer} testID="top-view-scorer-pick">
+              <ImageAvatar size="small" uri={scorer.shirtUrl} resizeToCenter />
+              <Text style={styles.initials}>{nameInitials(scorer.name, '.')}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={columns.prediction}>
+          <View style={[styles.bet, { backgroundColor: betBoxColour(bet.status) }]} testID="top-view-bet">
+            <Text style={styles.betText}>{`${side(predicted?.homeTeam)} : ${side(predicted?.awayTeam)}`}</Text>
+          </View>
+        </View>
+        <Text style={columns.figure}>{bet.challengesPoints}</Text>
+        <Text style={[columns.figure, styles.points]}>{bet.points}</Text>
+      </View>
+      <View style={[columns.divider, styles.divider]} />
+    </Pressable>
+  );
+}
+
+export const TopViewMemberRow = memo(TopViewMemberRowBase);
+
+const styles = StyleSheet.create({
+  row: { height: 55 },
+  names: { flex: 1 },
+  firstName: { fontSize: 14, color: palette.black },
+  lastName: { fontSize: 12, color: palette.gray.default },
+  scorer: { alignItems: 'center' },
+  initials: { fontSize: 9, color: palette.black },
+  bet: {
+    width: 60,
+    height: 35,
+    borderWidth: 1,
+    borderColor: palette.gray.light,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  betText: { fontWeight: 'bold', color: palette.white },
+  points: { fontWeight: 'bold' },
+  divider: { height: 2 },
+});
