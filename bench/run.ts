@@ -11,6 +11,7 @@ import { BLANK_SCREEN, exportBlank } from './blank';
 import { type Script, scriptsOf, sum } from './bundle';
 import { bundleParts } from './bundleParts';
 import { coldStarts, median, type Scenario } from './coldStart';
+import { standingsFirstDraw } from './standings';
 
 const RUNS = 7;
 const APP_DIR = join(ROOT, 'dist', 'bench');
@@ -138,6 +139,7 @@ async function main(): Promise<void> {
       const browser = await launchChromium(executable);
       try {
         await startFigures(browser, stack, `http://127.0.0.1:${blankPort}`, app, blank);
+        await standingsFirstDraw(browser, stack, RUNS);
       } finally {
         await browser.close();
       }

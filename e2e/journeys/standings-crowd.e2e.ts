@@ -1,0 +1,49 @@
+import { demoSession } from '../lib/appState';
+import { until } from '../lib/betsHome';
+import { journey } from '../lib/journey';
+import { crowdGroup, openRoute, storeSessionTipSeen } from '../lib/standings';
+
+// The standings of a public group of 1000 members draw their first screen; the jump to the own
+// row brings it right under the pinned column header, and a row opens that member's bets.
+export default journey(
+  'the standings of a 1000-member group, the jump to the own row and a member',
+  async ({ page, appUrl, fake }) => {
+    const crowd = await crowdGroup(fake, 1000);
+    const session = await demoSession(fake);
+    await storeSessionTipSeen(page, session);
+    await page.goto(appUrl);
+    await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+    await openRoute(page, 'screen-home', 'standings', crowd);
+
+    const standings = page.getByTestId('screen-standings');
+    await standings.waitFor({ timeout: 20_000 });
+    await standings.getByText('Premier League', { exact: true }).waitFor();
+    for (const title of ['BullsEye', 'Correct', 'Wrong', 'Points'])
+      await standings.getByText(title, { exact: true }).waitFor();
+    const rows = page.locator('[data-testid^="standings-row-"]');
+    await rows.first().waitFor();
+    const first = (await rows.first().getAttribute('aria-label')) ?? '';
+    if (!first.startsWith('1. ')) throw new Error(`the first row: ${first}`);
+
+    // A long table offers both jumps; the own row lands right under the pinned header.
+    await page.getByTestId('standings-jump-top').waitFor();
+    await page.getByTestId('standings-jump-own').click();
+    const own = page.getByTestId(`standings-row-${session.userId}`);
+    const list = page.getByTestId('standings-list');
+    // The pinned header is 57 high (a row of 55 and its line) at the list's top edge.
+    await until(async () => {
+      const [row, top] = [await own.boundingBox(), await list.boundingBox()];
+      return row !== null && top !== null && Math.abs(row.y - (top.y + 57)) < 3;
+    }, 'the own row right under the pinned header');
+
+    // Once pinned, the header stands twice in the page (the list's own and the pinned copy over
+    // it): a press at the button's place reaches whichever lies on top, as a finger's would.
+    const jumpTop = await page.getByTestId('standings-jump-top').first().boundingBox();
+    if (!jumpTop) throw new Error('no jump to the top');
+    await page.mouse.click(jumpTop.x + jumpTop.width / 2, jumpTop.y + jumpTop.height / 2);
+    await until(async () => ((await page.getByRole('heading').first().boundingBox())?.y ?? -1) >= 0, 'the banner');
+
+    await rows.first().click();
+    await page.getByTestId('screen-userBets').waitFor({ timeout: 10_000 });
+  },
+);
