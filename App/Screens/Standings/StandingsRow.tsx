@@ -1,4 +1,4 @@
-import { Avatar } from '@rneui/themed';
+import Avatar from '@rneui/themed/dist/Avatar';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
