@@ -14,7 +14,7 @@ export const screens = {
   Home: lazyScreen(() => import('../Screens/Home/Home'), 'Home'),
   UserProfile: placeholder(),
   PersonalSettings: placeholder(),
-  Guidebook: placeholder(),
+  Guidebook: lazyScreen(() => import('../Screens/Guidebook/Guidebook'), 'Guidebook'),
   GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
   GroupMembers: placeholder(),
   BotMemberAdd: placeholder(),

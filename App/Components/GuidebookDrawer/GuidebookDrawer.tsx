@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Guidebook } from '../../Screens/Guidebook/Guidebook';
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
 
 /** The guidebook's sections that a drawer can open at. */
@@ -14,20 +15,21 @@ export interface GuidebookDrawerProps {
 
 /**
  * The guidebook in a bottom drawer 80 % of the window high, opened at one section. The guidebook
- * itself is not built yet: the drawer names the section it will open at.
+ * is built only while the drawer is open, so every opening starts closed and scrolls anew.
  */
 export function GuidebookDrawer({ isVisible, onClose, sectionId }: GuidebookDrawerProps) {
   const { height } = useWindowDimensions();
   return (
     <BottomDrawer isVisible={isVisible} onBackdropPress={onClose} overlayStyle={{ height: height * 0.8 }}>
-      <View style={styles.body} testID={`guidebook-drawer-${sectionId}`}>
-        <Text style={styles.name}>guidebook: {sectionId}</Text>
-      </View>
+      {isVisible ? (
+        <View style={styles.body} testID={`guidebook-drawer-${sectionId}`}>
+          <Guidebook sectionId={sectionId} />
+        </View>
+      ) : null}
     </BottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#333333' },
+  body: { flex: 1 },
 });
