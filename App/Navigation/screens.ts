@@ -12,7 +12,7 @@ const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/Placeh
  */
 export const screens = {
   Home: lazyScreen(() => import('../Screens/Home/Home'), 'Home'),
-  UserProfile: placeholder(),
+  UserProfile: lazyScreen(() => import('../Screens/UserProfile/UserProfile'), 'UserProfile'),
   PersonalSettings: placeholder(),
   Guidebook: lazyScreen(() => import('../Screens/Guidebook/Guidebook'), 'Guidebook'),
   GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),

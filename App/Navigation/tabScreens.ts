@@ -4,8 +4,8 @@ const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/Placeh
 
 /** The screens of the home tabs that are not stack routes of their own; each loads lazily. */
 export const tabScreens = {
-  UserProfile: placeholder(),
+  UserProfile: lazyScreen(() => import('../Screens/UserProfile/UserProfile'), 'UserProfile'),
   GroupsDiscover: lazyScreen(() => import('../Screens/GroupsDiscover/GroupsDiscover'), 'GroupsDiscover'),
   BetsHome: lazyScreen(() => import('../Screens/BetsHome/BetsHome'), 'BetsHome'),
-  Notifications: placeholder(),
+  Notifications: lazyScreen(() => import('../Screens/Notifications/Notifications'), 'Notifications'),
 } satisfies Record<string, LazyScreen>;

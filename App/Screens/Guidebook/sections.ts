@@ -46,7 +46,11 @@ export interface SectionValues {
 }
 
 /** Per item, the values its texts fill in. */
-function valuesOf(plan: SectionPlan, item: number, { globalGroup, storeName }: SectionValues) {
+function valuesOf(
+  plan: SectionPlan,
+  item: number,
+  { globalGroup, storeName }: SectionValues,
+): Record<string, string | number> | undefined {
   if (plan.id === 'groups' && item === 9)
     return { name: globalGroup?.group_name ?? '', total: globalGroup?.membersCount ?? 0 };
   if (plan.id === 'FAQ' && item === 3) return { name: storeName };
