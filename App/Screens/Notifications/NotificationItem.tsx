@@ -35,6 +35,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityState={{ expanded: isExpanded }}
+      testID="notification-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
 import { notificationsQueryKey } from '../../Services/notifications/notificationKeys';
@@ -42,7 +43,8 @@ export function Notifications() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-notifications">
+    // The tab has no header, so its list keeps clear of the status bar itself.
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-notifications">
       {isRereading ? (
         <Loader />
       ) : (
@@ -78,7 +80,7 @@ export function Notifications() {
           }
         />
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 
