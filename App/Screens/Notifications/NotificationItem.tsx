@@ -32,8 +32,8 @@ export function NotificationItem({ item }: NotificationItemProps) {
   return (
     <Pressable
       onPress={() => setExpanded((was) => !was)}
+      // No label of its own: a screen reader reads the title, the body as shown and the time.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       accessibilityState={{ expanded: isExpanded }}
       testID="notification-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

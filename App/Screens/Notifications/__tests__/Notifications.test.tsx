@@ -87,7 +87,7 @@ describe('paging', () => {
     await renderTab();
     await reachEnd();
     const first = (list().props.data as UserNotification[])[0] as UserNotification;
-    fireEvent.press(screen.getAllByRole('button', { name: first.title })[0] as never);
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${first.title}`) })[0] as never);
     expect(screen.getByText(first.body)).toBeOnTheScreen();
 
     const sent = recordRequests();
@@ -110,7 +110,7 @@ describe('paging', () => {
     await settled();
     expect(sent.map((request) => request.address.split('?')[1])).toEqual(['limit=7', 'limit=7&skip=7']);
     expect(shownCount()).toBe(14);
-    expect(screen.getAllByRole('button', { name: first.title })[0]).toHaveProp('accessibilityState', {
+    expect(screen.getAllByRole('button', { name: new RegExp(`^${first.title}`) })[0]).toHaveProp('accessibilityState', {
       expanded: false,
     });
   });
@@ -166,9 +166,9 @@ describe('a notification row', () => {
   ])('a body %s until pressed; a second press shortens it again', (_case, body, short) => {
     renderWithProviders(<NotificationItem item={notification(body)} index={0} />, { navigation: false });
     expect(screen.getByText(short)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Full time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Full time/ }));
     expect(screen.getByText(body)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Full time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Full time/ }));
     expect(screen.getByText(short)).toBeOnTheScreen();
   });
 
