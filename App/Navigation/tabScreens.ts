@@ -1,7 +1,5 @@
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /** The screens of the home tabs that are not stack routes of their own; each loads lazily. */
 export const tabScreens = {
   UserProfile: lazyScreen(() => import('../Screens/UserProfile/UserProfile'), 'UserProfile'),

@@ -35,10 +35,10 @@ export function GuidebookInfo({
 }
 
 export function TLDR({ content }: { content: string }) {
-  const { t } = useTranslation(NSGuidebook);
+  const { t: tGuidebook } = useTranslation(NSGuidebook);
   return (
     <GuidebookInfo
-      title={t('tldr')}
+      title={tGuidebook('tldr')}
       content={content}
       iconName="dot-circle"
       backgroundColor={palette.red.light}
@@ -48,13 +48,13 @@ export function TLDR({ content }: { content: string }) {
 }
 
 export function Tip({ content }: { content: string }) {
-  const { t } = useTranslation(NSCommon);
-  return <GuidebookInfo title={t('tip')} content={content} iconName="info-circle" />;
+  const { t: tCommon } = useTranslation(NSCommon);
+  return <GuidebookInfo title={tCommon('tip')} content={content} iconName="info-circle" />;
 }
 
 export function Example({ content }: { content: string }) {
-  const { t } = useTranslation(NSCommon);
-  return <GuidebookInfo title={t('example')} content={content} iconName="lightbulb" />;
+  const { t: tCommon } = useTranslation(NSCommon);
+  return <GuidebookInfo title={tCommon('example')} content={content} iconName="lightbulb" />;
 }
 
 const styles = StyleSheet.create({
