@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
