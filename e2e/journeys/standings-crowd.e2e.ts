@@ -38,10 +38,15 @@ export default journey(
 
     // Once pinned, the header stands twice in the page (the list's own and the pinned copy over
     // it): a press at the button's place reaches whichever lies on top, as a finger's would.
-    const jumpTop = await page.getByTestId('standings-jump-top').first().boundingBox();
-    if (!jumpTop) throw new Error('no jump to the top');
-    await page.mouse.click(jumpTop.x + jumpTop.width / 2, jumpTop.y + jumpTop.height / 2);
-    await until(async () => ((await page.getByRole('heading').first().boundingBox())?.y ?? -1) >= 0, 'the banner');
+    const jumps = page.getByTestId('standings-jump-top');
+    let pinned = jumps.first();
+    for (const jump of await jumps.all()) if (((await jump.boundingBox())?.y ?? -1) >= 0) pinned = jump;
+    await pinned.click();
+    const banner = standings.getByRole('heading', { name: 'Premier League' });
+    await until(async () => {
+      const box = await banner.boundingBox();
+      return box !== null && box.y > 0 && box.y < 300;
+    }, 'the banner back in view');
 
     await rows.first().click();
     await page.getByTestId('screen-userBets').waitFor({ timeout: 10_000 });

@@ -1,13 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
 import { ProfileHeader } from '../../Components/ProfileHeader/ProfileHeader';
+import { useHeaderBottom } from '../../Navigation/useHeaderBottom';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { useGetSeason } from '../../Services/catalogue';
 import type { RecordId } from '../../Services/records';
@@ -37,6 +38,7 @@ const HEADER_INDEX = 1;
 const STICKY = [HEADER_INDEX];
 const FIRST_ROW_INDEX = LEADING.length;
 const NO_ENTRIES: readonly StandingsEntry[] = [];
+const NO_ANCHOR = { disabled: true };
 
 const keyOf = (item: Item) => (item.kind === 'row' ? item.entry.user.id : item.kind);
 
@@ -52,6 +54,9 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
   const firstName = useSelector(selectUserFirstName) ?? '';
   const lastName = useSelector(selectUserLastName);
   const listRef = useRef<FlashListRef<Item>>(null);
+  // The list starts under the transparent navigation header, so the column header pins below it
+  // and its jumps stay pressable.
+  const headerBottom = useHeaderBottom();
 
   const season = useGetSeason(seasonId);
   const standings = useGetStandings({ groupId, seasonId });
@@ -118,7 +123,7 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-standings">
-      <View style={styles.screen}>
+      <Animated.View style={[styles.screen, { paddingTop: headerBottom }]}>
         <FlashList
           ref={listRef}
           testID="standings-list"
@@ -128,8 +133,11 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
           getItemType={typeOf}
           ListHeaderComponent={banner}
           stickyHeaderIndices={STICKY}
+          // The rows never change above the shown ones, and keeping them in place would stop the
+          // animated jumps short as rows are measured on the way.
+          maintainVisibleContentPosition={NO_ANCHOR}
         />
-      </View>
+      </Animated.View>
     </SafeAreaView>
   );
 }

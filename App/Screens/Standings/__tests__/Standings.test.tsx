@@ -12,6 +12,9 @@ import { createTestQueryClient, createTestStore, renderWithProviders } from '../
 import { sessionOf } from '../../../testing/session';
 import { Standings } from '../Standings';
 
+// Drawn here without a stack around it, so without a navigation header to keep clear of.
+jest.mock('../../../Navigation/useHeaderBottom', () => ({ useHeaderBottom: () => 0 }));
+
 const GROUP_ID = '65f1c3a0000000000000abcd';
 
 let queryClient: QueryClient;
