@@ -6,6 +6,10 @@ import {
   LOCAL_PRIVACY_POLICY_URL,
   LOCAL_SMART_BOT_ID,
   LOCAL_WEB_ADDRESS,
+  SAMPLE_APP_OPEN_ANDROID,
+  SAMPLE_APP_OPEN_IOS,
+  SAMPLE_INTERSTITIAL_ANDROID,
+  SAMPLE_INTERSTITIAL_IOS,
 } from './localDefaults';
 
 // Expo writes EXPO_PUBLIC_* values into the bundle at build time, but only where the code
@@ -22,6 +26,14 @@ export const Config = Object.freeze({
   PRIVACY_POLICY_URL: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, LOCAL_PRIVACY_POLICY_URL),
   /** The product's web address, at the end of every group invitation. */
   WEB_ADDRESS: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, LOCAL_WEB_ADDRESS),
+  /** The ad units: the interstitial between screens and the app-open ad, per platform. */
+  INTERSTITIAL_AD_UNIT_ANDROID: setting(
+    process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ANDROID,
+    SAMPLE_INTERSTITIAL_ANDROID,
+  ),
+  INTERSTITIAL_AD_UNIT_IOS: setting(process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_IOS, SAMPLE_INTERSTITIAL_IOS),
+  APP_OPEN_AD_UNIT_ANDROID: setting(process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ANDROID, SAMPLE_APP_OPEN_ANDROID),
+  APP_OPEN_AD_UNIT_IOS: setting(process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_IOS, SAMPLE_APP_OPEN_IOS),
 });
 
 export type AppConfig = typeof Config;

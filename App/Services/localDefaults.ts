@@ -8,3 +8,9 @@ export const LOCAL_GLOBAL_GROUP_ID = '5f0000000000000000000a01';
 export const LOCAL_PRIVACY_POLICY_URL = 'http://127.0.0.1:4000/privacy-policy';
 /** Where `npm run demo` serves the web build; invitations end with the product's address. */
 export const LOCAL_WEB_ADDRESS = 'http://127.0.0.1:8080';
+
+// The ad network's public sample units, which serve test ads only.
+export const SAMPLE_INTERSTITIAL_ANDROID = 'ca-app-pub-3940256099942544/1033173712';
+export const SAMPLE_INTERSTITIAL_IOS = 'ca-app-pub-3940256099942544/4411468910';
+export const SAMPLE_APP_OPEN_ANDROID = 'ca-app-pub-3940256099942544/9257395921';
+export const SAMPLE_APP_OPEN_IOS = 'ca-app-pub-3940256099942544/5575463023';

@@ -1,0 +1,53 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { differenceInDays, differenceInSeconds } from 'date-fns';
+import { useSelector } from 'react-redux';
+import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
+import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';
+import { USER_INFO_QUERY_KEY } from '../queryKeys';
+import type { User } from '../records';
+
+/** A new account sees no ad for its first days: up to this whole-day age. */
+const NEW_ACCOUNT_DAYS = 2;
+/** Nor does a device in the first minute after the ad service was first set up on it. */
+const NEW_SETUP_SECONDS = 60;
+
+export interface GraceInputs {
+  isLoggedIn: boolean;
+  /** The cached signed-in user record, when there is one. */
+  user: Pick<User, 'userGroups' | 'ads_enabled'> | undefined;
+  accountCreated: Date;
+  /** When the ad service was first set up on this device, in epoch milliseconds; 0 for never. */
+  initSDKTime: number;
+}
+
+/** Whether no ad may be shown to this user now. */
+export function inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }: GraceInputs, now: Date): boolean {
+  if (!isLoggedIn) return true;
+  // A record or a list that is missing is no reason on its own; only a known empty list is.
+  if (user?.userGroups && user.userGroups.length === 0) return true;
+  if (user?.ads_enabled === false) return true;
+  if (Number.isNaN(accountCreated.getTime())) return true;
+  if (differenceInDays(now, accountCreated) <= NEW_ACCOUNT_DAYS) return true;
+  if (initSDKTime === 0) return true;
+  return differenceInSeconds(now, new Date(initSDKTime)) <= NEW_SETUP_SECONDS;
+}
+
+/**
+ * True while no ad may be shown. Worked out at each redraw of the holder: the user record is read
+ * from the cache without following it, and time passing redraws nothing by itself.
+ */
+export function useInGracePeriod(): boolean {
+  const queryClient = useQueryClient();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const accountCreated = useSelector(selectUserCreationDate);
+  const initSDKTime = useSelector(selectInitSDKTime);
+  const user = queryClient.getQueryData<User>([USER_INFO_QUERY_KEY]);
+  return inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }, new Date());
+}
+
+/** Ads may be shown: no grace period, and the consent allows serving them. */
+export function useAdsEnabled(): { adsEnabled: boolean } {
+  const inGrace = useInGracePeriod();
+  const canServeAds = useSelector(selectCanServeAds);
+  return { adsEnabled: !inGrace && canServeAds };
+}
