@@ -25,5 +25,6 @@ export function adsWrapper(options: { adsEnabled?: boolean; personalizedAds?: bo
     ...preloaded,
   });
   const queryClient = createTestQueryClient();
-  return { store, queryClient, ...createWrapper({ store, queryClient, navigation: false }) };
+  const { Wrapper } = createWrapper({ store, queryClient, navigation: false });
+  return { store, queryClient, Wrapper };
 }
