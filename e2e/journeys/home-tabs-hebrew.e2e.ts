@@ -15,7 +15,7 @@ export default journey('in Hebrew the home tabs run right to left', async ({ pag
   await page.goto(appUrl);
   await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
 
-  const cells = ['tab-Profile', 'tab-Discover', 'shortcut-placeholder', 'tab-bets', 'tab-Notifications'];
+  const cells = ['tab-Profile', 'tab-Discover', 'shortcut', 'tab-bets', 'tab-Notifications'];
   const xs: number[] = [];
   for (const id of cells) xs.push(await centreOf(page.getByTestId(id).boundingBox()));
   if (!xs.every((x, index) => index === 0 || x < (xs[index - 1] ?? 0)))

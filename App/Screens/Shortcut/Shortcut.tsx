@@ -1,16 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Overlay } from '@rneui/themed';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Loader } from '../../Components/Loader/Loader';
+import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
+import { useGetSeasons } from '../../Services/catalogue';
+import { useUserInfo } from '../../Services/user/useUserInfo';
+import { selectFavoriteGroupId, selectFavoriteSeasonId, selectFocusedGroupId } from '../../State/selectors';
 import { palette } from '../../Theme/palette';
+import { ShortcutCarousel } from './ShortcutCarousel';
+import { currentSeasonIndex, subscribedSeasonIds } from './seasonIndex';
 
-/** Stands in for the Shortcut button of the tab bar's middle slot until it is built. */
+const appIcon = require('../../Assets/Images/adaptive-icon.png') as number;
+const grayIcon = require('../../Assets/Images/icon_gray_scale.png') as number;
+
+// The settings' drop-down lists are fetched when the settings first open, not with the tab bar.
+const ShortcutSettingsOverlay = lazy(() =>
+  import('./ShortcutSettingsOverlay').then((module) => ({ default: module.ShortcutSettingsOverlay })),
+);
+
+const TOUCH_MS = 5;
+const LONG_PRESS_MS = 7;
+
+/** The settings overlay is half the window high, as the window was at start. */
+const SETTINGS_HEIGHT = Dimensions.get('window').height / 2;
+
+/**
+ * The app icon in the middle of the tab bar. A press opens the focused group's seasons with their
+ * standings, the user's own predictions and the top view; a long press opens the Shortcut's settings.
+ */
 export function Shortcut() {
+  const userInfo = useUserInfo();
+  const focusedGroupId = useSelector(selectFocusedGroupId);
+  const favoriteGroupId = useSelector(selectFavoriteGroupId);
+  const favoriteSeasonId = useSelector(selectFavoriteSeasonId);
+  const user = userInfo.data;
+  const focusedGroup = user?.userGroups?.find((group) => group.id === focusedGroupId);
+  const subscriptions = focusedGroup?.seasons_subscriptions ?? [];
+  const seasons = useGetSeasons({ season_ids: subscribedSeasonIds(focusedGroup) });
+  const seasonList = seasons.data ?? [];
+
+  const [isCarouselShown, setCarouselShown] = useState(false);
+  const [isSettingsShown, setSettingsShown] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [isPictureLoading, setPictureLoading] = useState(true);
+
+  // A new user record starts the carousel over as well.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user record resets the index too
+  useEffect(() => {
+    setIndex(currentSeasonIndex(seasons.data ?? [], favoriteSeasonId, favoriteGroupId, focusedGroupId));
+  }, [user, seasons.data, favoriteSeasonId, favoriteGroupId, focusedGroupId]);
+
+  const closeCarousel = useCallback(() => setCarouselShown(false), []);
+  const showAd = useInterstitialAdWrapper(closeCarousel);
+
+  const closeWithTouch = (close: () => void) => () => {
+    Vibration.vibrate(TOUCH_MS);
+    close();
+  };
+
+  if (userInfo.isLoading || seasons.isLoading) {
+    return (
+      <View style={styles.slot} testID="shortcut" accessibilityState={{ busy: true }}>
+        <Image source={appIcon} style={styles.icon} onLoad={() => setPictureLoading(false)} />
+        {isPictureLoading ? <Loader size="small" color={palette.green.zuna} style={styles.loader} /> : null}
+      </View>
+    );
+  }
+
+  const onPress = () => {
+    if (subscriptions.length > 0) setCarouselShown(true);
+  };
+  const onLongPress = () => {
+    Vibration.vibrate(LONG_PRESS_MS);
+    if ((user?.userGroups?.length ?? 0) > 0 && !isCarouselShown) setSettingsShown(true);
+  };
+
   return (
-    <View style={styles.slot} testID="shortcut-placeholder">
-      <Text style={styles.label}>Shortcut</Text>
+    <View style={styles.slot}>
+      <Pressable
+        onPressIn={() => Vibration.vibrate(TOUCH_MS)}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel="Zuna"
+        testID="shortcut"
+      >
+        <Image source={isCarouselShown || isSettingsShown ? grayIcon : appIcon} style={styles.icon} />
+      </Pressable>
+      <ShortcutCarousel
+        isVisible={isCarouselShown}
+        onBackdropPress={closeWithTouch(closeCarousel)}
+        seasons={seasonList}
+        index={index}
+        setIndex={setIndex}
+        groupId={focusedGroupId}
+        user={user}
+        showAd={showAd}
+      />
+      <Overlay
+        isVisible={isSettingsShown && !isCarouselShown}
+        onBackdropPress={closeWithTouch(() => setSettingsShown(false))}
+        animationType="fade"
+        overlayStyle={styles.settings}
+      >
+        <Suspense fallback={<Loader />}>
+          <ShortcutSettingsOverlay />
+        </Suspense>
+      </Overlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  label: { fontSize: 10, color: palette.gray.default },
+  slot: { width: 70, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  icon: { width: 60, height: 60, backgroundColor: palette.white },
+  loader: { ...StyleSheet.absoluteFill },
+  settings: { width: 370, height: SETTINGS_HEIGHT, backgroundColor: palette.white, borderRadius: 12 },
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { type AdFormat, createFullScreenAd, type FullScreenAd } from '../../Platform/ads';
 import { selectPersonalizedAds } from '../../State/selectors';
-import { logFailure } from '../devLog';
 
 export interface AdState {
   loaded: boolean;
@@ -32,10 +31,8 @@ export function useFullScreenAd(format: AdFormat, unitId: string) {
     const created = createFullScreenAd(format, unitId, {
       onLoaded: () => setState((previous) => ({ ...previous, loaded: true })),
       onClosed: () => setState((previous) => ({ ...previous, closed: true })),
-      onFailed: (error) => {
-        logFailure(`the ${format} ad`, error);
-        setState((previous) => ({ ...previous, failed: true }));
-      },
+      // An ad that does not load (no fill, no network, no ad service) is an ordinary outcome.
+      onFailed: () => setState((previous) => ({ ...previous, failed: true })),
     });
     ad.current = created;
     created.load({ nonPersonalized: !personalised.current });

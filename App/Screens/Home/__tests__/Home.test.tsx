@@ -35,7 +35,7 @@ describe('the home tabs', () => {
     renderWithProviders(<Home />);
     expect(await screen.findByTestId('screen-bets')).toBeOnTheScreen();
     expect(tabs()).toEqual(['tab-Profile', 'tab-Discover', 'tab-bets', 'tab-Notifications']);
-    expect(screen.getByTestId('shortcut-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('shortcut')).toBeOnTheScreen();
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
   });
 
@@ -79,7 +79,7 @@ describe('the home tabs', () => {
     renderWithProviders(<Home />);
     await screen.findByTestId('screen-bets');
     mockPlays.length = 0;
-    fireEvent.press(screen.getByTestId('shortcut-placeholder'));
+    fireEvent.press(screen.getByTestId('shortcut'));
     fireEvent(screen.getByTestId('tab-Profile'), 'longPress');
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
     expect(mockPlays).toEqual([]);

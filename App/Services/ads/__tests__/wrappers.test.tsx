@@ -125,7 +125,7 @@ describe('the app-open wrapper', () => {
 
   it('releases the start 6000 ms after it began when no ad has loaded', () => {
     const { onDismiss } = appOpen();
-    act(() => jest.advanceTimersByTime(APP_OPEN_WAIT_MS - 1));
+    act(() => jest.advanceTimersByTime(5999));
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onDismiss).toHaveBeenCalled();
