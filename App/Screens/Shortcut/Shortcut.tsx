@@ -22,6 +22,8 @@ const ShortcutSettingsOverlay = lazy(() =>
 const TOUCH_MS = 5;
 const LONG_PRESS_MS = 7;
 
+const FOLLOW_ONLY = { refetchOnMount: false, retryOnMount: false } as const;
+
 /** The settings overlay is half the window high, as the window was at start. */
 const SETTINGS_HEIGHT = Dimensions.get('window').height / 2;
 
@@ -30,7 +32,9 @@ const SETTINGS_HEIGHT = Dimensions.get('window').height / 2;
  * standings, the user's own predictions and the top view; a long press opens the Shortcut's settings.
  */
 export function Shortcut() {
-  const userInfo = useUserInfo();
+  // The root reads the user record; the tab bar only follows what it has, so that drawing the
+  // bar never starts a read (a read in flight with nothing cached holds the root's splash).
+  const userInfo = useUserInfo(FOLLOW_ONLY);
   const focusedGroupId = useSelector(selectFocusedGroupId);
   const favoriteGroupId = useSelector(selectFavoriteGroupId);
   const favoriteSeasonId = useSelector(selectFavoriteSeasonId);

@@ -15,7 +15,7 @@ export function currentSeasonIndex(
   if (favoriteSeasonId === '' || focusedGroupId !== favoriteGroupId) return 0;
   const wanted = Number.parseInt(String(favoriteSeasonId), 10);
   const at = seasons.findIndex((season) => season.id === wanted);
-  return at < 0 ? 0 : at;
+  return Math.max(at, 0);
 }
 
 /**
