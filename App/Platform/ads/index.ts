@@ -3,7 +3,7 @@ import type { AdFormat, AdListener, ConsentChoices, ConsentFormResult, ConsentIn
 export type * from './types';
 
 // Browsers and tests have no ad service: consent is never known, so nothing is written, and every
-// ad fails to load at once, so nothing ever waits for one.
+// ad fails to load the moment it is asked for, so nothing ever waits for one.
 
 export async function configureAdRequests(): Promise<void> {}
 
@@ -22,16 +22,10 @@ export async function consentChoices(): Promise<ConsentChoices> {
 export async function initializeAds(): Promise<void> {}
 
 export function createFullScreenAd(_format: AdFormat, _unitId: string, listener: AdListener): FullScreenAd {
-  let released = false;
   return {
-    load: () => {
-      queueMicrotask(() => {
-        if (!released) listener.onFailed(new Error('no ad service on this platform'));
-      });
-    },
+    // Fails at once, so a wrapper never waits for an ad that cannot come.
+    load: () => listener.onFailed(new Error('no ad service on this platform')),
     show: () => {},
-    release: () => {
-      released = true;
-    },
+    release: () => {},
   };
 }

@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import Overlay from '@rneui/themed/dist/Overlay';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import Overlay from '@rneui/themed/dist/Overlay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../Components/Icon/Icon';

@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { differenceInDays, differenceInSeconds } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { useSelector } from 'react-redux';
 import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
 import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';

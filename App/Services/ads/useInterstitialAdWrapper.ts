@@ -1,4 +1,4 @@
-import { differenceInSeconds } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { interstitialAdUnit } from './adUnits';
