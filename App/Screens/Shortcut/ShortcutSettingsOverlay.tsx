@@ -48,10 +48,12 @@ export function ShortcutSettingsOverlay() {
   const seasons = useGetSeasons({ season_ids: seasonIds });
 
   // A favourite group the user no longer belongs to gives way to the focused group.
+  // Only a record that is in can tell that the favourite is none of the user's groups.
+  const hasRecord = userInfo.data !== undefined;
   useEffect(() => {
-    if (!groupIds.split(',').includes(favoriteGroupId))
+    if (hasRecord && !groupIds.split(',').includes(favoriteGroupId))
       dispatch(setFavoriteGroupId({ favoriteGroupId: focusedGroupId }));
-  }, [groupIds, favoriteGroupId, focusedGroupId, dispatch]);
+  }, [hasRecord, groupIds, favoriteGroupId, focusedGroupId, dispatch]);
 
   if (userInfo.isLoading) return <Loader />;
 
