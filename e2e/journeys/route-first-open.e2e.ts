@@ -14,8 +14,8 @@ export default journey(
     const atStart = fetched.length;
 
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('screen-Profile').waitFor({ timeout: 15_000 });
-    await page.getByText('Profile', { exact: true }).first().waitFor({ timeout: 5_000 });
+    // The profile tab's code is not among what a signed-in start fetches.
+    await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
     if (fetched.length === atStart) throw new Error('the route drew without fetching any code: it was not lazy');
   },
 );

@@ -1,41 +1,47 @@
-import { memo, useEffect } from 'react';
-import { I18nManager, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+  I18nManager,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from '../../Theme/palette';
 
 /** How far the dot travels along the pill, and how long each way takes. */
 export const LIVE_DOT_TRAVEL = 12;
 export const LIVE_DOT_LEG_MS = 400;
 
-const LEG = { duration: LIVE_DOT_LEG_MS, easing: Easing.ease } as const;
-
 /**
  * The moving mark of a live match: a red dot sliding to and fro in a grey pill, towards the
- * reading direction's far end. It runs on the UI thread and, unlike the script thread's
- * animations, never counts as an interaction, so it holds back nothing that waits for those.
+ * reading direction's far end. On phones it runs on the native driver, and it never counts as an
+ * interaction, so it holds back nothing that waits for those. It is drawn by several screens, so
+ * it stays on the core animation API and brings no animation library along with it.
  */
 function LiveIndicatorBase({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  const x = useSharedValue(0);
+  const x = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const far = I18nManager.isRTL ? -LIVE_DOT_TRAVEL : LIVE_DOT_TRAVEL;
-    x.value = withRepeat(withSequence(withTiming(far, LEG), withTiming(0, LEG)), -1);
-    return () => cancelAnimation(x);
+    const leg = (toValue: number) =>
+      Animated.timing(x, {
+        toValue,
+        duration: LIVE_DOT_LEG_MS,
+        easing: Easing.ease,
+        isInteraction: false,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([leg(far), leg(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [x]);
-
-  const dotStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 
   return (
     <View testID="live-indicator" style={[styles.pill, containerStyle]}>
-      <Animated.View testID="live-indicator-dot" style={[styles.dot, dotStyle]} />
+      <Animated.View testID="live-indicator-dot" style={[styles.dot, { transform: [{ translateX: x }] }]} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { I18nManager } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import { LiveIndicator } from '../LiveIndicator';
 
 function dotX(): number {
-  const style = getAnimatedStyle(screen.getByTestId('live-indicator-dot')) as { transform?: { translateX: number }[] };
+  const style = StyleSheet.flatten(screen.getByTestId('live-indicator-dot').props.style) as {
+    transform?: { translateX: number }[];
+  };
   return style.transform?.[0]?.translateX ?? 0;
 }
 
@@ -16,8 +17,14 @@ function advance(ms: number) {
 }
 
 describe('LiveIndicator', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Phones move the dot on the native driver, out of the script's sight; the web's script driver
+    // shows where the dot is.
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.useRealTimers();
     I18nManager.isRTL = false;
   });
