@@ -25,7 +25,7 @@ export const screens = {
   Standings: lazyScreen(() => import('../Screens/Standings/Standings'), 'Standings'),
   TopView: lazyScreen(() => import('../Screens/TopView/TopView'), 'TopView'),
   Challenges: placeholder(),
-  UserBets: placeholder(),
+  UserBets: lazyScreen(() => import('../Screens/UserBets/UserBets'), 'UserBets'),
   BasicUserInfo: placeholder(),
   SubscriptionArea: placeholder(),
   ResourceNotFound: lazyScreen(() => import('../Screens/ResourceNotFound/ResourceNotFound'), 'ResourceNotFound'),

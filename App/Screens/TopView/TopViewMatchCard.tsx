@@ -1,13 +1,9 @@
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { enUS } from 'date-fns/locale/en-US';
-import { he } from 'date-fns/locale/he';
-import { parseISO } from 'date-fns/parseISO';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { LiveScorelineContainer } from '../../Components/LiveScorelineContainer/LiveScorelineContainer';
-import { inExtraTime, isMatchLive, regularTimeScore } from '../../Services/matchTime';
+import { inExtraTime, isMatchLive, kickOffDistance, regularTimeScore } from '../../Services/matchTime';
 import type { Match, Scoreline, Team } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
@@ -20,11 +16,6 @@ export interface TopViewMatchCardProps {
 const BOX_GREEN = 'green';
 
 const scoreText = ({ homeTeam, awayTeam }: Scoreline) => `${homeTeam ?? 0} : ${awayTeam ?? 0}`;
-
-/** How long ago a match kicked off, in the app's language. */
-export function kickOffDistance(utcDate: string, language: string): string {
-  return formatDistanceToNow(parseISO(utcDate), { addSuffix: true, locale: language === 'he' ? he : enUS });
-}
 
 function TeamBadge({ team }: { team: Team }) {
   const { t } = useTranslation(NSTeamNames);

@@ -1,2 +1,3 @@
+export { kickOffDistance } from './kickOffDistance';
 export * from './matchTime';
 export { useMatchMinuteFmt } from './useMatchMinuteFmt';
