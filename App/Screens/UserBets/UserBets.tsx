@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loader } from '../../Components/Loader/Loader';
 import { ProfileHeader } from '../../Components/ProfileHeader/ProfileHeader';
+import { useHeaderBottom } from '../../Navigation/useHeaderBottom';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import type { RecordId, UserSummary } from '../../Services/records';
 import { type MemberStanding, useGetStanding } from '../../Services/standings';
@@ -34,6 +35,7 @@ export function UserBets({ route }: { route: { params: UserBetsParams } }) {
   const toggleIncludeFutureMatches = useCallback(() => setIncludeFutureMatches((value) => !value), []);
   const onShowSettings = useCallback(() => setSettingsVisible(true), []);
   const onHideSettings = useCallback(() => setSettingsVisible(false), []);
+  const headerBottom = useHeaderBottom();
 
   const standingRead = useGetStanding({ groupId, userId: user.id, seasonId, enabled: stats === undefined });
   useReplaceWhenFailed(standingRead.isError);
@@ -54,14 +56,14 @@ export function UserBets({ route }: { route: { params: UserBetsParams } }) {
               : undefined
           }
         />
-        <View style={styles.actions}>
+        <Animated.View style={[styles.actions, { top: headerBottom }]}>
           <UserBetsActionsBar
             focusedTab={focusedTab}
             setFocusedTab={setFocusedTab}
             settingsVisible={settingsVisible}
             onShowSettings={onShowSettings}
           />
-        </View>
+        </Animated.View>
       </View>
       <View style={styles.screen}>
         {focusedTab === TabType.bets ? (
@@ -86,6 +88,7 @@ export function UserBets({ route }: { route: { params: UserBetsParams } }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  // Over the banner's top end corner, clear of the back button at its start.
-  actions: { position: 'absolute', top: 10, end: 10 },
+  // Over the banner's end, just under the transparent navigation header, which takes every
+  // press over its whole width.
+  actions: { position: 'absolute', end: 10 },
 });
