@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   teamPart: { flex: 0.6, borderEndWidth: 3, borderEndColor: palette.gray.light },
   statsPart: { flex: 1 },
   fit: { flexGrow: 1 },
-  wide: { minWidth: 480 },
+  wide: { minWidth: 8 * 35 + 130 },
   cell: {
     height: ROW_HEIGHT + 2,
     borderBottomWidth: 2,
@@ -201,8 +201,9 @@ const styles = StyleSheet.create({
   crest: { alignItems: 'center', justifyContent: 'center' },
   team: { flex: 1, fontSize: 13, color: palette.black },
   statsRow: {},
-  column: { flex: 1, minWidth: 35, textAlign: 'center', color: palette.black },
-  lastColumn: { flex: 3, minWidth: 110, textAlign: 'center' },
+  column: { width: 35, textAlign: 'center', color: palette.black },
+  // The rest of the width: five icons of 18 fit the compact view of a phone.
+  lastColumn: { flex: 1, minWidth: 100, textAlign: 'center' },
   lastFive: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   headerText: { fontSize: 12, fontWeight: '600', color: palette.black },
   bold: { fontWeight: 'bold' },
