@@ -2,9 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LEAGUE_SEASON_ID } from '../../../../fake-server/world';
 import { NavigationService } from '../../../Navigation/NavigationService';
+import { Config } from '../../../Services/Config';
 import type { UserSummary } from '../../../Services/records';
 import type { MemberStanding } from '../../../Services/standings';
-import { fakeServer } from '../../../testing/fakeServer';
+import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
@@ -129,5 +130,24 @@ describe('UserBets', () => {
     expect(screen.getByTestId('user-bets-future-switch').props).toMatchObject({ value: false, disabled: true });
     fireEvent(screen.getByTestId('user-bets-derived-switch'), 'valueChange', true);
     expect(screen.getByTestId('user-bets-future-switch').props).toMatchObject({ value: false, disabled: false });
+  });
+
+  it('shows the placeholder without the info for knock-out stages alone; a pull reads both future variants again', async () => {
+    fakeServer.use(
+      http.get(`${Config.API}/users/:userId/derivedSeasonStandings/:groupId/:seasonId`, () =>
+        HttpResponse.json([{ _id: { stage: 'FINAL' }, standings: [] }]),
+      ),
+    );
+    const { memberId, groupId } = await showBets({ stats: STATS });
+    fireEvent.press(await screen.findByTestId('user-bets-tab-brackets'));
+    expect(await screen.findByText('Wow, desert view')).toBeOnTheScreen();
+    expect(screen.queryByText('Standings were derived from your predictions')).toBeNull();
+
+    const otherVariant = ['getDerivedSeasonStandings', memberId, groupId, LEAGUE_SEASON_ID, false];
+    queryClient.setQueryData(otherVariant, []);
+    await act(async () => {
+      await screen.getByTestId('user-bets-tables').props.refreshControl.props.onRefresh();
+    });
+    expect(queryClient.getQueryState(otherVariant)?.isInvalidated).toBe(true);
   });
 });
