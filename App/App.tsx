@@ -7,12 +7,14 @@ import { GestureRoot } from './Components/GestureRoot/GestureRoot';
 import { RootScreen } from './Navigation/RootScreen';
 import { DirectionRoot } from './Platform/direction';
 import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
+import { shareKeepingPageLengths } from './Services/queryOptions';
 import { createAppStore } from './State/store';
 
 // One state container and one request cache for the life of the process. Reading back the
 // persisted state starts here, right after the language detection began.
 const { store, persistor } = createAppStore();
-const queryClient = new QueryClient();
+// Sharing keeps each list page's length as received, which paging decides on.
+const queryClient = new QueryClient({ defaultOptions: { queries: { structuralSharing: shareKeepingPageLengths } } });
 
 export function onAppStateChange(status: AppStateStatus): void {
   // Browsers report their own focus to the request cache.

@@ -1,3 +1,5 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+import { keepReceivedLength, receivedLength } from './request';
 export type QueryOptionValue = string | number | boolean | null | undefined;
 
 /**
@@ -19,8 +21,31 @@ export function pageQuery(pageParam: number, limit: number): { limit: number; sk
   return { limit, skip: (pageParam - 1) * limit };
 }
 
-/** A next page exists only while the last page held exactly `limit` items. */
+/**
+ * A next page exists only while the last page held exactly `limit` items as the server sent them:
+ * an entry left out for not fitting its record does not end the paging.
+ */
 export function nextPageParam<T>(limit: number) {
   return (lastPage: T[], allPages: T[][]): number | undefined =>
-    lastPage.length === limit ? allPages.length + 1 : undefined;
+    receivedLength(lastPage) === limit ? allPages.length + 1 : undefined;
+}
+
+/**
+ * The request cache's sharing of unchanged parts between two answers, keeping each page's length
+ * as received on the page the cache ends up holding (sharing may hand back a copy).
+ */
+export function shareKeepingPageLengths(previous: unknown, next: unknown): unknown {
+  const shared = replaceEqualDeep(previous, next);
+  const nextPages = pagesOf(next);
+  const sharedPages = pagesOf(shared);
+  nextPages?.forEach((page, index) => {
+    const kept = sharedPages?.[index];
+    if (Array.isArray(page) && Array.isArray(kept)) keepReceivedLength(page, kept);
+  });
+  return shared;
+}
+
+function pagesOf(data: unknown): unknown[] | undefined {
+  if (typeof data !== 'object' || data === null || !('pages' in data)) return undefined;
+  return Array.isArray(data.pages) ? data.pages : undefined;
 }

@@ -1,3 +1,6 @@
+import { boolean, number, object, string } from 'yup';
+import { listOf, numberOrText, recordOf, schemaOf } from './schema';
+
 // The game server's records as they travel: answers are used whole, with no mapping layer, so
 // field names keep the server's own mix of snake_case and camelCase. The fake game server builds
 // its answers from these same types.
@@ -278,8 +281,8 @@ export interface Match {
   id: CatalogueId;
   season: { id: number };
   status: MatchStatus;
-  /** Kick-off, ISO-8601. */
-  utcDate: string;
+  /** Kick-off, ISO-8601; absent or unreadable for a match whose date is not known. */
+  utcDate?: string;
   homeTeam: Team;
   awayTeam: Team;
   competition: CompetitionRef;
@@ -312,3 +315,193 @@ export interface ServerErrorBody {
   message?: string;
   statusCode?: number;
 }
+
+// The records' schemas: what every answer is checked against before the app reads it. Each is
+// tied to its type above, so a field the type promises is a field the schema checks. Values are
+// checked, never converted; fields beyond these pass through as they came.
+
+const text = () => string().defined();
+const count = () => number().defined();
+const flag = () => boolean().defined();
+const catalogueId = () => numberOrText().defined();
+
+export const pictureSchema = schemaOf<Picture>()(object({ data: object({ url: text() }).defined() }));
+
+export const notificationsSettingsSchema = schemaOf<NotificationsSettings>()(
+  object({ betsReminders: flag(), predictionCover: flag(), matchEvents: flag(), challenges: flag() }),
+);
+
+export const betSettingsSchema = schemaOf<BetSettings>()(object({ oneForAll: flag() }));
+
+const COVER_METHODS = ['RANDOM', 'FIXED', 'NONE', 'WIZARD'] as const;
+
+export const predictionCoverMethodSchema = schemaOf<PredictionCoverMethod>()(
+  object({
+    method: string().oneOf(COVER_METHODS).defined(),
+    lowerBound: count(),
+    upperBound: count(),
+    fixedHomeTeamScore: count(),
+    fixedAwayTeamScore: count(),
+  }),
+);
+
+export const userSummarySchema = schemaOf<UserSummary>()(
+  object({
+    id: text(),
+    first_name: text(),
+    last_name: string().optional(),
+    picture: pictureSchema.optional(),
+  }),
+);
+
+export const competitionRefSchema = schemaOf<CompetitionRef>()(object({ name: text(), emblemUrl: text() }));
+
+export const seasonSchema = schemaOf<Season>()(
+  object({
+    id: count(),
+    competition: competitionRefSchema.defined(),
+    startDate: text(),
+    endDate: text(),
+    availableStages: listOf(text()),
+  }),
+);
+
+const stageScoringSchema = object({ correct: count(), bullsEye: count() });
+
+export const savedScoringMethodSchema = schemaOf<SavedScoringMethod>()(
+  object({
+    odds_enabled: boolean().nullable().optional(),
+    stages: recordOf(stageScoringSchema).nullable().optional(),
+    duration: string()
+      .oneOf(['REGULAR', 'EXTRA_TIME'] as const)
+      .nullable()
+      .optional(),
+    odds_bonus_enabled: boolean().nullable().optional(),
+    winning_team: object({ enabled: boolean(), points: number(), unlock: boolean() }).nullable().optional(),
+    winning_team_odds_enabled: boolean().nullable().optional(),
+    top_scorer: object({ enabled: boolean(), points: number(), multi: boolean(), unlock: boolean() })
+      .nullable()
+      .optional(),
+    top_scorer_odds_enabled: boolean().nullable().optional(),
+    challenges: object({ enabled: boolean(), adminsOnly: boolean() }).nullable().optional(),
+  }),
+);
+
+export const seasonSubscriptionSchema = schemaOf<SeasonSubscription>()(
+  object({ season_id: catalogueId(), scoring_method: savedScoringMethodSchema.defined() }),
+);
+
+export const groupSchema = schemaOf<Group>()(
+  object({
+    id: text(),
+    _id: string().optional(),
+    group_name: text(),
+    group_privacy: string()
+      .oneOf(['PUBLIC', 'PRIVATE'] as const)
+      .defined(),
+    group_owner_id: text(),
+    group_admin_users_ids: listOf(text()),
+    group_members: listOf(userSummarySchema.defined()),
+    membersCount: number().optional(),
+    photoUrl: string().optional(),
+    description: text(),
+    seasons: listOf(seasonSchema.defined()),
+    seasons_subscriptions: listOf(seasonSubscriptionSchema.defined()),
+  }),
+);
+
+export const userSchema = schemaOf<User>()(
+  object({
+    id: text(),
+    _id: string().optional(),
+    first_name: text(),
+    last_name: string().optional(),
+    email: string().optional(),
+    picture: pictureSchema.optional(),
+    userGroups: listOf(groupSchema.defined()).optional(),
+    betSettings: betSettingsSchema.optional(),
+    notificationsSettings: notificationsSettingsSchema.optional(),
+    predictionCoverMethod: predictionCoverMethodSchema.optional(),
+    ads_enabled: boolean().optional(),
+    groups_ids: listOf(text()).optional(),
+  }),
+);
+
+export const teamSchema = schemaOf<Team>()(
+  object({ id: numberOrText().optional(), shortName: text(), crestUrl: text() }),
+);
+
+export const playerSchema = schemaOf<Player>()(
+  object({ id: catalogueId(), name: text(), shirtUrl: text(), position: text(), dateOfBirth: text() }),
+);
+
+export const competitionSchema = schemaOf<Competition>()(
+  object({
+    id: catalogueId(),
+    name: text(),
+    emblemUrl: text(),
+    currentSeason: object({ id: count() }).defined(),
+    current_season: seasonSchema.defined(),
+  }),
+);
+
+export const teamStandingSchema = schemaOf<TeamStanding>()(
+  object({
+    id: numberOrText().optional(),
+    shortName: text(),
+    crestUrl: text(),
+    matches: count(),
+    wins: count(),
+    draws: count(),
+    loss: count(),
+    points: count(),
+    goalsFavor: count(),
+    goalsAgainst: count(),
+    goalsDiff: count(),
+    lastFive: listOf(text()),
+  }),
+);
+
+export const stageStandingsSchema = schemaOf<StageStandings>()(
+  object({
+    _id: object({ stage: text(), group: string().optional() }).defined(),
+    standings: listOf(teamStandingSchema.defined()),
+  }),
+);
+
+const goals = () => number().nullable().defined();
+const scorelineSchema = object({ homeTeam: goals(), awayTeam: goals() });
+
+export const matchBetSchema = schemaOf<MatchBet>()(
+  object({
+    groupId: text(),
+    matchId: catalogueId(),
+    seasonId: count(),
+    score: object({ fullTime: object({ homeTeam: count(), awayTeam: count() }).defined() }).defined(),
+  }),
+);
+
+const MATCH_STATUSES = ['SCHEDULED', 'IN_PLAY', 'PAUSED', 'FINISHED', 'LIVE'] as const;
+
+export const matchSchema = schemaOf<Match>()(
+  object({
+    id: catalogueId(),
+    season: object({ id: count() }).defined(),
+    status: string().oneOf(MATCH_STATUSES).defined(),
+    // A match may come without its kick-off: its card then shows no date and takes no bet.
+    utcDate: string().optional(),
+    homeTeam: teamSchema.defined(),
+    awayTeam: teamSchema.defined(),
+    competition: competitionRefSchema.defined(),
+    stage: text(),
+    group: string().optional(),
+    minute: number().optional(),
+    score: object({ fullTime: scorelineSchema.defined(), extraTime: scorelineSchema.defined() }).defined(),
+    odds: object({ h2h: listOf(number().defined()) }).optional(),
+    challengesCount: count(),
+    bet: matchBetSchema.optional(),
+    betPoints: number().optional(),
+    betStatus: string().optional(),
+    challengesPoints: number().optional(),
+  }),
+);

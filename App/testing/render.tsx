@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { shareKeepingPageLengths } from '../Services/queryOptions';
 import { type RootState, rootReducer } from '../State/rootReducer';
 import type { Language } from '../Translations/languages';
 import { i18nOptions } from '../Translations/options';
@@ -31,7 +32,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
 export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Number.POSITIVE_INFINITY },
+      queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, structuralSharing: shareKeepingPageLengths },
       mutations: { retry: false, gcTime: Number.POSITIVE_INFINITY },
     },
   });

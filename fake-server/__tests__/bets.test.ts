@@ -146,7 +146,7 @@ describe('the member match list', () => {
     const second = await read(`limit=5&seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=FINISHED%2CLIVE&invert=true&skip=5`);
     expect(first).toHaveLength(5);
     expect(first.map((match) => match.status)).toContain('IN_PLAY');
-    const times = [...first, ...second].map((match) => Date.parse(match.utcDate));
+    const times = [...first, ...second].map((match) => Date.parse(match.utcDate ?? ''));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(new Set([...first, ...second].map((match) => match.id)).size).toBe(10);
     const upcoming = await read(

@@ -22,9 +22,10 @@ const MINUTE = 60_000;
 const SECOND = 1000;
 export const COUNTDOWN_TICK_MS = 1000;
 
-type Target = Date | string;
+type Target = Date | string | number;
 
 function targetTime(target: Target): number {
+  if (typeof target === 'number') return target;
   return typeof target === 'string' ? Date.parse(target) : target.getTime();
 }
 
@@ -49,7 +50,7 @@ export function useCountDown(target: Target): CountDownParts {
   const time = targetTime(target);
   const [state, setState] = useState(() => ({ time, remaining: time - Date.now() }));
   // A new target is taken at once, not a second later.
-  if (state.time !== time) setState({ time, remaining: time - Date.now() });
+  if (!Object.is(state.time, time)) setState({ time, remaining: time - Date.now() });
 
   useEffect(() => {
     // Keeps ticking after the target has passed: the card stays on screen across kick-off.
@@ -57,7 +58,7 @@ export function useCountDown(target: Target): CountDownParts {
     return () => clearInterval(timer);
   }, [time]);
 
-  return splitRemaining(state.time === time ? state.remaining : time - Date.now());
+  return splitRemaining(Object.is(state.time, time) ? state.remaining : time - Date.now());
 }
 
 const DEFAULT_LABELS: TimeLabels = { d: 'days', h: 'hours', m: 'minutes', s: 'seconds' };

@@ -1,5 +1,5 @@
-import type { QueryKey } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { SAVE_TICK_PLAYBACK, TRASH_BIN_PLAYBACK } from '../../Animations/playbac
 import { SaveTickAnimation } from '../../Animations/SaveTick';
 import { TrashBinAnimation } from '../../Animations/TrashBin';
 import { useUpsertMatchBet } from '../../Services/bets';
-import { passedMatchTime } from '../../Services/matchTime';
+import { kickOffTime, passedMatchTime } from '../../Services/matchTime';
 import type { Match, MatchBet, RecordId } from '../../Services/records';
 import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/selectors';
 import { selectUserID } from '../../State/user/selectors';
@@ -55,6 +55,35 @@ function hasId(team: Match['homeTeam']): boolean {
   return team.id !== undefined && team.id !== null && team.id !== '';
 }
 
+// The longest wait a timer takes; a later kick-off is waited for in steps.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+/**
+ * Draws the card again the moment its kick-off passes, and then calls `onKickOff` once: a card
+ * left open across kick-off turns to its locked look without waiting for a new record.
+ */
+function useKickOffWatch(kickOff: number | undefined, onKickOff: () => void): void {
+  const [, setPasses] = useState(0);
+  const latest = useRef(onKickOff);
+  latest.current = onKickOff;
+  useEffect(() => {
+    if (kickOff === undefined || kickOff < Date.now()) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      const left = kickOff - Date.now();
+      if (left < 0) {
+        setPasses((count) => count + 1);
+        latest.current();
+        return;
+      }
+      // The bet stays open at the kick-off instant itself: the lock comes just after it.
+      timer = setTimeout(wait, Math.min(left + 1, LONGEST_WAIT_MS));
+    };
+    wait();
+    return () => clearTimeout(timer);
+  }, [kickOff]);
+}
+
 /**
  * The card of an upcoming match: the user turns the two pickers to a scoreline and saves it as
  * this group's prediction, until kick-off.
@@ -83,9 +112,14 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
   }
 
   const pickerStyle = pickerStyleFor(saved, home, away, userStyle);
-  // Worked out per match record (each read of the list, and the write-back after a save); the
-  // save checks the clock again when it fires.
-  const locked = useMemo(() => passedMatchTime(match), [match]);
+  const kickOff = kickOffTime(match);
+  // At kick-off the list is read again, so the live card takes this one's place.
+  const queryClient = useQueryClient();
+  useKickOffWatch(kickOff, () => {
+    void queryClient.invalidateQueries({ queryKey, exact: true });
+  });
+  // Looked at on every draw, the one at kick-off included; the save checks the clock again when it fires.
+  const locked = passedMatchTime(match);
   const teamsKnown = hasId(match.homeTeam) && hasId(match.awayTeam);
 
   const tick = useRef<AnimationPlayerHandle>(null);
@@ -94,7 +128,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
   const save = () => {
     // A card left on screen across kick-off still shows an open lock until a new record comes;
     // the bet would only be refused, so it is not sent at all.
-    if (passedMatchTime(match)) return;
+    if (kickOff === undefined || passedMatchTime(match)) return;
     const bet: MatchBet = {
       groupId,
       matchId: match.id,
@@ -124,14 +158,20 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
     [t],
   );
 
-  const saveDisabled = locked || !teamsKnown;
+  // A match without a known kick-off takes no bet: nothing tells when betting closes.
+  const saveDisabled = locked || !teamsKnown || kickOff === undefined;
 
   return (
     <View style={matchCardStyles.card} testID={`match-bet-card-${match.id}`}>
       <MatchCardHeader match={match} groupId={groupId} />
       <View style={matchCardStyles.teams}>
         <TeamColumn team={match.homeTeam} />
-        <View style={styles.pickers}>
+        <View
+          style={[styles.pickers, locked ? styles.disabled : null]}
+          pointerEvents={locked ? 'none' : 'auto'}
+          accessibilityState={{ disabled: locked }}
+          testID="bet-pickers"
+        >
           {pickerKind === SimplePickerName ? (
             <>
               <SimplePicker
@@ -184,7 +224,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
           <AnimationPlayer ref={trash} testID="reset-trash" source={TrashBinAnimation} playback={TRASH_BIN_PLAYBACK} />
         </Pressable>
         <View style={styles.countdown}>
-          <CountDown targetDate={match.utcDate} timeLabels={timeLabels} />
+          {kickOff === undefined ? null : <CountDown targetDate={kickOff} timeLabels={timeLabels} />}
         </View>
         <View style={styles.side}>
           <Pressable

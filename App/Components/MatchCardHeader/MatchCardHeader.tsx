@@ -14,9 +14,12 @@ import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 /** Short weekday, day.month, 24-hour time: "Sun, 10.5, 18:00". */
 export const KICK_OFF_PATTERN = 'eee, d.L, H:mm';
 
-/** The kick-off in the device's local time, in the app's language. */
-export function formatKickOff(utcDate: string, language: string): string {
-  return format(parseISO(utcDate), KICK_OFF_PATTERN, { locale: language === 'he' ? he : enUS });
+/** The kick-off in the device's local time, in the app's language; nothing for a missing or unreadable date. */
+export function formatKickOff(utcDate: string | undefined, language: string): string | null {
+  if (utcDate === undefined) return null;
+  const date = parseISO(utcDate);
+  if (Number.isNaN(date.getTime())) return null;
+  return format(date, KICK_OFF_PATTERN, { locale: language === 'he' ? he : enUS });
 }
 
 /**
@@ -50,7 +53,7 @@ function MatchCardHeaderBase({ match, groupId }: MatchCardHeaderProps) {
           {t(match.competition.name)}
         </Text>
         <Text style={styles.line}>{stage}</Text>
-        <Text style={styles.line}>{kickOff}</Text>
+        {kickOff === null ? null : <Text style={styles.line}>{kickOff}</Text>}
       </View>
       <BetCardMenu match={match} groupId={groupId} withBadge={match.challengesCount > 0} />
     </View>

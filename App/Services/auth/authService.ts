@@ -3,9 +3,12 @@ import { signOutOfGoogle } from '../../Platform/google';
 import { asyncStoreService, FCM_TOKEN_KEY } from '../../State/asyncStoreService';
 import { authHeaders, httpClient, JSON_HEADERS } from '../http';
 import type { LoginType } from '../records';
+import { request } from '../request';
 import {
   type AuthResult,
+  authResultSchema,
   type FacebookLoginData,
+  freshTokenSchema,
   type GoogleLoginData,
   type LoginCredentials,
   loginTypeFacebook,
@@ -18,37 +21,58 @@ import {
 // of the HTTP client would still reach them: log-out and account deletion take it away.
 
 export async function localLogin(credentials: LoginCredentials): Promise<AuthResult> {
-  const { data } = await httpClient.post<AuthResult>('/auth/login', credentials, { headers: JSON_HEADERS });
-  return data;
+  return request({
+    method: 'POST',
+    url: '/auth/login',
+    data: credentials,
+    headers: JSON_HEADERS,
+    schema: authResultSchema,
+  });
 }
 
 /** The Facebook token of the log-in travels as the bearer as well as in the body. */
 export async function facebookLogin(userData: FacebookLoginData): Promise<AuthResult> {
-  const { data } = await httpClient.post<AuthResult>('/auth/login/facebook', userData, {
+  return request({
+    method: 'POST',
+    url: '/auth/login/facebook',
+    data: userData,
     headers: authHeaders(userData.accessToken ?? ''),
+    schema: authResultSchema,
   });
-  return data;
 }
 
 export async function googleLogin(userData: GoogleLoginData): Promise<AuthResult> {
-  const { data } = await httpClient.post<AuthResult>('/auth/login/google', userData, { headers: JSON_HEADERS });
-  return data;
+  return request({
+    method: 'POST',
+    url: '/auth/login/google',
+    data: userData,
+    headers: JSON_HEADERS,
+    schema: authResultSchema,
+  });
 }
 
 export async function signUp(userData: SignUpData): Promise<AuthResult> {
-  const { data } = await httpClient.post<AuthResult>('/auth/signup', userData, { headers: JSON_HEADERS });
-  return data;
+  return request({
+    method: 'POST',
+    url: '/auth/signup',
+    data: userData,
+    headers: JSON_HEADERS,
+    schema: authResultSchema,
+  });
 }
 
 /** The answer's whole body is the new token. */
 export async function refreshToken(accessToken: string): Promise<string> {
-  const { data } = await httpClient.post<string>(
-    '/auth/token/refresh',
-    {},
+  return request({
+    method: 'POST',
+    url: '/auth/token/refresh',
+    data: {},
+    headers: authHeaders(accessToken),
     // The token is a bare text; axios would otherwise try to read it as JSON.
-    { headers: authHeaders(accessToken), responseType: 'text', transformResponse: (body: unknown) => body },
-  );
-  return data;
+    responseType: 'text',
+    transformResponse: (body: unknown) => body,
+    schema: freshTokenSchema,
+  });
 }
 
 /** Every later request of the HTTP client carries the JSON content type and this bearer token. */

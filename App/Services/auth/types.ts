@@ -1,4 +1,6 @@
-import type { LoginType, User } from '../records';
+import { object, string } from 'yup';
+import { type LoginType, type User, userSchema } from '../records';
+import { schemaOf } from '../schema';
 
 export const loginTypeBasic: LoginType = 'BASIC';
 export const loginTypeFacebook: LoginType = 'FACEBOOK';
@@ -11,6 +13,13 @@ export interface AuthResult {
   /** A JSON Web Token; the app reads only its `exp`. */
   accessToken: string;
 }
+
+export const authResultSchema = schemaOf<AuthResult>()(
+  object({ user: userSchema.defined(), accessToken: string().defined() }),
+);
+
+/** The refreshed token: the answer's whole body, a bare text. */
+export const freshTokenSchema = string().defined();
 
 /** The signed-in user's record as the app keeps it after a sign-in or sign-up. */
 export type UserData = User & { accessToken: string; loginType: LoginType };

@@ -1,7 +1,25 @@
-import { apiPath, authHeaders, httpClient, refuse } from '../http';
+import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
-import type { Match, MatchBet, RecordId, StageStandings } from '../records';
-import type { ChallengeBet, MatchBetsOptions, TopScorerBet, UserSeasonBetsSummary, WinningTeamBet } from './types';
+import {
+  type Match,
+  type MatchBet,
+  matchSchema,
+  type RecordId,
+  type StageStandings,
+  stageStandingsSchema,
+} from '../records';
+import { entries, request } from '../request';
+import { anyAnswer } from '../schema';
+import {
+  type ChallengeBet,
+  type MatchBetsOptions,
+  type TopScorerBet,
+  topScorerBetAnswerSchema,
+  type UserSeasonBetsSummary,
+  userSeasonBetsSummarySchema,
+  type WinningTeamBet,
+  winningTeamBetAnswerSchema,
+} from './types';
 
 // One function per bet endpoint: its guards in order, then one request. A failed guard rejects
 // with its bare text before anything is sent. Bodies are sent whole, as the caller built them.
@@ -39,16 +57,16 @@ export async function getMatchBets({
   for (const [key, value] of Object.entries(opts ?? {}))
     query[key] =
       key === 'seasonIds' ? seasonIdsText(value as MatchBetsOptions['seasonIds']) : (value as QueryOptionValue);
-  const { data } = await httpClient.get<Match[]>(
-    apiPath`/users/${userId}/matchBets/${groupId}` + buildQueryOptions(query),
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: apiPath`/users/${userId}/matchBets/${groupId}` + buildQueryOptions(query),
+    headers: authHeaders(accessToken),
+    schema: entries(matchSchema),
+  });
 }
 
-async function put(path: string, body: unknown, accessToken: string): Promise<unknown> {
-  const { data } = await httpClient.put(path, body, { headers: authHeaders(accessToken) });
-  return data;
+function put(path: string, body: unknown, accessToken: string): Promise<unknown> {
+  return request({ method: 'PUT', url: path, data: body, headers: authHeaders(accessToken), schema: anyAnswer });
 }
 
 type MatchBetWrite = Auth & { userId: RecordId; matchBet: MatchBet };
@@ -69,12 +87,13 @@ type SeasonBetRead = Auth & { userId: RecordId; groupId: RecordId; seasonId: num
 /** The member's pick, or null when there is none (an answer without its team or player). */
 export async function getWinningTeamBet({ userId, groupId, seasonId, accessToken }: SeasonBetRead) {
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.get<Partial<WinningTeamBet> | ''>(
-    apiPath`/users/${userId}/winningTeamBets/${groupId}/${seasonId}`,
-    { headers: authHeaders(accessToken) },
-  );
-  const bet: Partial<WinningTeamBet> = data || {};
-  return bet.team ? (bet as WinningTeamBet) : null;
+  const data = await request({
+    method: 'GET',
+    url: apiPath`/users/${userId}/winningTeamBets/${groupId}/${seasonId}`,
+    headers: authHeaders(accessToken),
+    schema: winningTeamBetAnswerSchema,
+  });
+  return data !== '' && data.team ? { ...data, groupId, seasonId, team: data.team } : null;
 }
 
 type WinningTeamBetWrite = Auth & { userId: RecordId; winningTeamBet: WinningTeamBet };
@@ -91,12 +110,13 @@ export async function upsertWinningTeamBetBatch({ userId, accessToken, winningTe
 
 export async function getTopScorerBet({ userId, groupId, seasonId, accessToken }: SeasonBetRead) {
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.get<Partial<TopScorerBet> | ''>(
-    apiPath`/users/${userId}/topScorerBets/${groupId}/${seasonId}`,
-    { headers: authHeaders(accessToken) },
-  );
-  const bet: Partial<TopScorerBet> = data || {};
-  return bet.player ? (bet as TopScorerBet) : null;
+  const data = await request({
+    method: 'GET',
+    url: apiPath`/users/${userId}/topScorerBets/${groupId}/${seasonId}`,
+    headers: authHeaders(accessToken),
+    schema: topScorerBetAnswerSchema,
+  });
+  return data !== '' && data.player ? { ...data, groupId, seasonId, player: data.player } : null;
 }
 
 type TopScorerBetWrite = Auth & { userId: RecordId; topScorerBet: TopScorerBet };
@@ -122,11 +142,12 @@ export async function getUserSeasonBets({
   if (!seasonId) return refuse(NO_SEASON);
   if (!groupId) return refuse(NO_GROUP);
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.get<UserSeasonBetsSummary>(
-    apiPath`/users/${userId}/getSeasonBets/${seasonId}/${groupId}`,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: apiPath`/users/${userId}/getSeasonBets/${seasonId}/${groupId}`,
+    headers: authHeaders(accessToken),
+    schema: userSeasonBetsSummarySchema,
+  });
 }
 
 export async function deriveSeasonStandings({
@@ -138,11 +159,12 @@ export async function deriveSeasonStandings({
 }: SeasonBetRead & { includeFutureMatches: boolean }): Promise<StageStandings[]> {
   if (!accessToken) return refuse(NO_TOKEN);
   // The flag is always sent, false included.
-  const { data } = await httpClient.get<StageStandings[]>(
-    `${apiPath`/users/${userId}/derivedSeasonStandings/${groupId}/${seasonId}`}?includeFutureMatches=${includeFutureMatches ? 'true' : 'false'}`,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: `${apiPath`/users/${userId}/derivedSeasonStandings/${groupId}/${seasonId}`}?includeFutureMatches=${includeFutureMatches ? 'true' : 'false'}`,
+    headers: authHeaders(accessToken),
+    schema: entries(stageStandingsSchema),
+  });
 }
 
 export async function upsertChallengeBet({
@@ -162,7 +184,10 @@ export async function deleteChallengeBet({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!userId) return refuse(NO_USER);
   if (!challengeId) return refuse(NO_CHALLENGE);
-  await httpClient.delete(apiPath`/users/${userId}/challengeBets/${challengeId}`, {
+  await request({
+    method: 'DELETE',
+    url: apiPath`/users/${userId}/challengeBets/${challengeId}`,
     headers: authHeaders(accessToken),
+    schema: anyAnswer,
   });
 }

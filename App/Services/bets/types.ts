@@ -1,4 +1,6 @@
-import type { CatalogueId, Player, RecordId, Team } from '../records';
+import { boolean, number, object, string } from 'yup';
+import { type CatalogueId, type Player, type RecordId, type Team, teamSchema } from '../records';
+import { listOf, numberOrText, recordOrEmpty, schemaOf } from '../schema';
 
 /** A member's winning-team prediction in one group for one season: the body of its save and the read's answer. */
 export interface WinningTeamBet {
@@ -54,3 +56,42 @@ export interface MatchBetsOptions {
   matchStatuses?: string;
   invert?: boolean;
 }
+
+// The answers' schemas.
+
+// A saved season pick; the read answers an empty text, or a record without its pick, while there
+// is none. The group and the season are the ones asked for.
+
+export const winningTeamBetAnswerSchema = recordOrEmpty(object({ team: teamSchema.nullable().optional() }));
+
+export const topScorerBetAnswerSchema = recordOrEmpty(
+  object({
+    player: object({ id: numberOrText().defined(), name: string().defined(), shirtUrl: string().defined() })
+      .nullable()
+      .optional(),
+  }),
+);
+
+const seasonPlayerSchema = object({ name: string().defined(), shirtUrl: string().defined() });
+
+export const userSeasonBetsSummarySchema = schemaOf<UserSeasonBetsSummary>()(
+  object({
+    season: object({
+      status: string().defined(),
+      startDate: string().defined(),
+      endDate: string().defined(),
+      competition: object({ name: string().defined(), emblemUrl: string().defined() }).defined(),
+      winningTeam: object({
+        enabled: boolean().defined(),
+        team: teamSchema.optional(),
+        points: number().optional(),
+      }).defined(),
+      topScorers: object({
+        enabled: boolean().defined(),
+        players: listOf(seasonPlayerSchema.defined()),
+        points: number().optional(),
+      }).defined(),
+    }).defined(),
+    user: object({ winningTeam: teamSchema.optional(), topScorer: seasonPlayerSchema.optional() }).defined(),
+  }),
+);

@@ -23,6 +23,7 @@ import {
 } from '../queryKeys';
 import { nextPageParam, pageQuery } from '../queryOptions';
 import type { CatalogueId, Match, MatchBet, RecordId, User } from '../records';
+import { keepReceivedLength } from '../request';
 import { errorToast, toastKey } from '../toasts';
 import {
   deleteChallengeBetMutationKey,
@@ -165,9 +166,11 @@ export function useUpsertMatchBet(userId: RecordId, queryKey: QueryKey) {
         cached
           ? {
               ...cached,
-              pages: cached.pages.map((page) =>
-                page.map((match) => (match.id === matchBet.matchId ? { ...match, bet: matchBet } : match)),
-              ),
+              pages: cached.pages.map((page) => {
+                const next = page.map((match) => (match.id === matchBet.matchId ? { ...match, bet: matchBet } : match));
+                keepReceivedLength(page, next);
+                return next;
+              }),
             }
           : cached,
       );

@@ -1,8 +1,9 @@
 import { refuse } from '../http';
-import type { Competition } from '../records';
+import { competitionSchema } from '../records';
+import { entries } from '../request';
 import { NO_TOKEN, read } from './request';
 
 export async function getCompetitions({ accessToken }: { accessToken: string }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<Competition[]>('/competitions', accessToken);
+  return read('/competitions', accessToken, entries(competitionSchema));
 }

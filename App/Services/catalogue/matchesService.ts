@@ -1,8 +1,9 @@
 import { apiPath, refuse } from '../http';
 import { buildQueryOptions } from '../queryOptions';
-import type { CatalogueId, Match } from '../records';
+import { type CatalogueId, matchSchema } from '../records';
+import { entries } from '../request';
 import { NO_TOKEN, read } from './request';
-import type { MatchBetsStats, MatchesOptions } from './types';
+import { type MatchesOptions, matchBetsStatsSchema } from './types';
 
 // The match statistics alone spell their guard in lower case.
 const NO_MATCH = 'invalid match id';
@@ -16,7 +17,7 @@ export async function getMatches({
   opts: Partial<MatchesOptions> & { skip?: number };
 }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<Match[]>(`/matches${buildQueryOptions(opts)}`, accessToken);
+  return read(`/matches${buildQueryOptions(opts)}`, accessToken, entries(matchSchema));
 }
 
 /** How a match was predicted: over every group, or within one group when its id is given. */
@@ -32,5 +33,5 @@ export async function getMatchBetsStats({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!matchId) return refuse(NO_MATCH);
   const query = groupId ? buildQueryOptions({ groupId }) : '';
-  return read<MatchBetsStats>(apiPath`/matches/${matchId}/betsStats` + query, accessToken);
+  return read(apiPath`/matches/${matchId}/betsStats` + query, accessToken, matchBetsStatsSchema);
 }

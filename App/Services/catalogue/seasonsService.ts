@@ -1,13 +1,14 @@
 import { apiPath, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
-import type { Season, StageStandings } from '../records';
+import { type Season, seasonSchema, stageStandingsSchema } from '../records';
+import { entries } from '../request';
 import { NO_SEASON, NO_TOKEN, read } from './request';
-import type { SeasonBetsStat, SeasonsOptions } from './types';
+import { type SeasonsOptions, seasonBetsStatSchema } from './types';
 
 export async function getSeason({ id, accessToken }: { id: number; accessToken: string }) {
   if (!id) return refuse(NO_SEASON);
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<Season>(apiPath`/seasons/${id}`, accessToken);
+  return read(apiPath`/seasons/${id}`, accessToken, seasonSchema);
 }
 
 /**
@@ -21,21 +22,21 @@ export async function getSeasons({ accessToken, opts }: { accessToken: string; o
   const query: Record<string, QueryOptionValue> = {};
   for (const [key, value] of Object.entries(opts))
     query[key] = key === 'season_ids' ? ids : value === undefined || value === null ? undefined : String(value);
-  return read<Season[]>(`/seasons${buildQueryOptions(query)}`, accessToken);
+  return read(`/seasons${buildQueryOptions(query)}`, accessToken, entries(seasonSchema));
 }
 
 export async function getSeasonWinningTeamBetsStats({ id, accessToken }: { id: number; accessToken: string }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<SeasonBetsStat[]>(apiPath`/seasons/${id}/winningTeamBetsStats`, accessToken);
+  return read(apiPath`/seasons/${id}/winningTeamBetsStats`, accessToken, entries(seasonBetsStatSchema));
 }
 
 export async function getSeasonTopScorerBetsStats({ id, accessToken }: { id: number; accessToken: string }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<SeasonBetsStat[]>(apiPath`/seasons/${id}/topScorerBetsStats`, accessToken);
+  return read(apiPath`/seasons/${id}/topScorerBetsStats`, accessToken, entries(seasonBetsStatSchema));
 }
 
 /** The season's real tables. */
 export async function getSeasonStandings({ seasonId, accessToken }: { seasonId: number; accessToken: string }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  return read<StageStandings[]>(apiPath`/seasons/${seasonId}/standings`, accessToken);
+  return read(apiPath`/seasons/${seasonId}/standings`, accessToken, entries(stageStandingsSchema));
 }

@@ -1,4 +1,6 @@
-import type { CatalogueId, Player, Team } from '../records';
+import { number, object, string } from 'yup';
+import { type CatalogueId, type Player, playerSchema, type Team, teamSchema } from '../records';
+import { numberOrText, recordOf, schemaOf } from '../schema';
 
 /** How many picks of a season's winning team or top scorer name one team or player, over every group. */
 export interface SeasonBetsStat {
@@ -40,3 +42,36 @@ export interface MatchesOptions {
   status?: string;
   invert?: boolean;
 }
+
+// The answers' schemas.
+
+export const seasonBetsStatSchema = schemaOf<SeasonBetsStat>()(
+  object({ _id: numberOrText().defined(), count: number().defined() }),
+);
+
+export const teamOddsSchema = schemaOf<TeamOdds>()(
+  object({ team: teamSchema.defined(), odds: numberOrText().defined() }),
+);
+
+export const playerOddsSchema = schemaOf<PlayerOdds>()(
+  object({
+    player: playerSchema.defined(),
+    team: object({
+      shortName: string().defined(),
+      id: numberOrText().optional(),
+      crestUrl: string().optional(),
+    }).defined(),
+    odds: numberOrText().defined(),
+  }),
+);
+
+export const matchBetsStatsSchema = schemaOf<MatchBetsStats>()(
+  object({
+    trending: object({
+      homeTeam: number().defined(),
+      awayTeam: number().defined(),
+      draw: number().defined(),
+    }).defined(),
+    heatMap: recordOf(number().defined()).defined(),
+  }),
+);

@@ -1,7 +1,9 @@
-import { apiPath, authHeaders, httpClient, refuse } from '../http';
+import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions } from '../queryOptions';
 import type { CatalogueId, RecordId } from '../records';
-import type { ChallengeVote, ChallengeVotesOptions, GroupChallenge, NewGroupChallenge } from './types';
+import { entries, request } from '../request';
+import { anyAnswer } from '../schema';
+import { type ChallengeVotesOptions, challengeVoteSchema, groupChallengeSchema, type NewGroupChallenge } from './types';
 
 // One function per challenge endpoint: its guards in order, then one request. A failed guard
 // rejects with its bare text before anything is sent.
@@ -31,10 +33,12 @@ export async function getGroupChallengesByMatch({
   const refusal = guard(accessToken, groupId, [matchId, NO_MATCH]);
   if (refusal) return refusal;
   const query = userId ? buildQueryOptions({ userId }) : '';
-  const { data } = await httpClient.get<GroupChallenge[]>(apiPath`/groups/${groupId}/challenges/${matchId}` + query, {
+  return request({
+    method: 'GET',
+    url: apiPath`/groups/${groupId}/challenges/${matchId}` + query,
     headers: authHeaders(accessToken),
+    schema: entries(groupChallengeSchema),
   });
-  return data;
 }
 
 export async function postGroupChallenge({
@@ -44,10 +48,13 @@ export async function postGroupChallenge({
 }: Auth & { groupId: RecordId; challenge: NewGroupChallenge }) {
   const refusal = guard(accessToken, groupId);
   if (refusal) return refusal;
-  const { data } = await httpClient.post<unknown>(apiPath`/groups/${groupId}/challenges`, challenge, {
+  return request({
+    method: 'POST',
+    url: apiPath`/groups/${groupId}/challenges`,
+    data: challenge,
     headers: authHeaders(accessToken),
+    schema: anyAnswer,
   });
-  return data;
 }
 
 type ChallengeCall = Auth & { groupId: RecordId; challengeId: RecordId };
@@ -60,12 +67,13 @@ export async function updateGroupChallengeVerdict({
 }: ChallengeCall & { resultIndex: number }) {
   const refusal = guard(accessToken, groupId, [challengeId, NO_CHALLENGE]);
   if (refusal) return refusal;
-  const { data } = await httpClient.put<unknown>(
-    apiPath`/groups/${groupId}/challenges/${challengeId}/verdict`,
-    { resultIndex },
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PUT',
+    url: apiPath`/groups/${groupId}/challenges/${challengeId}/verdict`,
+    data: { resultIndex },
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 export async function lockGroupChallenge({
@@ -76,18 +84,24 @@ export async function lockGroupChallenge({
 }: ChallengeCall & { lock: boolean }) {
   const refusal = guard(accessToken, groupId, [challengeId, NO_CHALLENGE]);
   if (refusal) return refusal;
-  const { data } = await httpClient.put<unknown>(
-    apiPath`/groups/${groupId}/challenges/${challengeId}/lock`,
-    { lock },
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PUT',
+    url: apiPath`/groups/${groupId}/challenges/${challengeId}/lock`,
+    data: { lock },
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 export async function deleteGroupChallenge({ groupId, challengeId, accessToken }: ChallengeCall): Promise<void> {
   const refusal = guard(accessToken, groupId, [challengeId, NO_CHALLENGE]);
   if (refusal) return refusal;
-  await httpClient.delete(apiPath`/groups/${groupId}/challenges/${challengeId}`, { headers: authHeaders(accessToken) });
+  await request({
+    method: 'DELETE',
+    url: apiPath`/groups/${groupId}/challenges/${challengeId}`,
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 /** One page of an answer's voters: the caller's options in their order, then `skip`. */
@@ -99,9 +113,10 @@ export async function getGroupChallengeVotes({
 }: ChallengeCall & { opts?: Partial<ChallengeVotesOptions> & { skip?: number } }) {
   const refusal = guard(accessToken, groupId, [challengeId, NO_CHALLENGE]);
   if (refusal) return refusal;
-  const { data } = await httpClient.get<ChallengeVote[]>(
-    apiPath`/groups/${groupId}/challenges/${challengeId}/votes` + buildQueryOptions(opts),
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: apiPath`/groups/${groupId}/challenges/${challengeId}/votes` + buildQueryOptions(opts),
+    headers: authHeaders(accessToken),
+    schema: entries(challengeVoteSchema),
+  });
 }

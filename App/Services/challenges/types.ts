@@ -1,4 +1,6 @@
-import type { CatalogueId, RecordId, UserSummary } from '../records';
+import { number, object, string } from 'yup';
+import { type CatalogueId, type RecordId, type UserSummary, userSummarySchema } from '../records';
+import { listOf, numberOrText, schemaOf } from '../schema';
 
 /** Where a challenge stands: open to votes, locked by its owner or an admin, or settled with a verdict. */
 export const ChallengeStatus = {
@@ -68,3 +70,30 @@ export interface ChallengeVotesOptions {
   limit: number;
   voteIndex: string;
 }
+
+// The answers' schemas.
+
+export const groupChallengeSchema = schemaOf<GroupChallenge>()(
+  object({
+    _id: string().defined(),
+    groupId: string().defined(),
+    matchId: numberOrText().defined(),
+    seasonId: number().defined(),
+    status: string().oneOf(Object.values(ChallengeStatus)).defined(),
+    owner: userSummarySchema.defined(),
+    description: string().defined(),
+    options: listOf(
+      object({
+        title: string().defined(),
+        entryFee: number().defined(),
+        totalVotes: number().optional(),
+        users: listOf(userSummarySchema.defined()).optional(),
+      }).defined(),
+    ),
+    userVoteIndex: number().optional(),
+    resultIndex: number().optional(),
+    updateTime: string().defined(),
+  }),
+);
+
+export const challengeVoteSchema = schemaOf<ChallengeVote>()(object({ user: userSummarySchema.defined() }));

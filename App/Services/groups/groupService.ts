@@ -1,7 +1,18 @@
-import { apiPath, authHeaders, httpClient, refuse } from '../http';
+import { object } from 'yup';
+import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
-import type { Group, RecordId, SavedScoringMethod, ScoringMethod, SeasonSubscription, UserSummary } from '../records';
-import type { GroupCodeAnswer, GroupData, GroupListItem } from './types';
+import {
+  groupSchema,
+  type RecordId,
+  type SavedScoringMethod,
+  type ScoringMethod,
+  type SeasonSubscription,
+  savedScoringMethodSchema,
+  userSummarySchema,
+} from '../records';
+import { entries, request } from '../request';
+import { anyAnswer, schemaOf } from '../schema';
+import { type GroupData, groupCodeAnswerSchema, groupListItemSchema } from './types';
 
 // One function per group endpoint: its guards in order, then one request. A guard that fails
 // rejects with its bare text and nothing is sent.
@@ -20,10 +31,19 @@ export interface ScoringMethodAnswer {
   [field: string]: unknown;
 }
 
+const scoringMethodAnswerSchema = schemaOf<ScoringMethodAnswer>()(
+  object({ scoring_method: savedScoringMethodSchema.defined() }),
+);
+
 export async function addGroup({ groupData, accessToken }: { groupData: GroupData; accessToken: string }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.post<Group>('/groups', groupData, { headers: authHeaders(accessToken) });
-  return data;
+  return request({
+    method: 'POST',
+    url: '/groups',
+    data: groupData,
+    headers: authHeaders(accessToken),
+    schema: groupSchema,
+  });
 }
 
 export async function updateGroup({
@@ -36,25 +56,34 @@ export async function updateGroup({
   accessToken: string;
 }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.patch<Group>(apiPath`/groups/${groupId}`, groupData, {
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}`,
+    data: groupData,
     headers: authHeaders(accessToken),
+    schema: groupSchema,
   });
-  return data;
 }
 
 export async function getGroups({ accessToken, opts }: { accessToken: string; opts?: Opts }) {
   if (!accessToken) return refuse(NO_TOKEN);
-  const { data } = await httpClient.get<GroupListItem[]>(`/groups${buildQueryOptions(opts)}`, {
+  return request({
+    method: 'GET',
+    url: `/groups${buildQueryOptions(opts)}`,
     headers: authHeaders(accessToken),
+    schema: entries(groupListItemSchema),
   });
-  return data;
 }
 
 export async function getGroupInfo({ accessToken, groupId }: { accessToken: string; groupId: RecordId }) {
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
-  const { data } = await httpClient.get<Group>(apiPath`/groups/${groupId}`, { headers: authHeaders(accessToken) });
-  return data;
+  return request({
+    method: 'GET',
+    url: apiPath`/groups/${groupId}`,
+    headers: authHeaders(accessToken),
+    schema: groupSchema,
+  });
 }
 
 export async function getGroupMembers({
@@ -68,28 +97,36 @@ export async function getGroupMembers({
 }) {
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
-  const { data } = await httpClient.get<UserSummary[]>(
-    `${apiPath`/groups/${groupId}/members`}${buildQueryOptions(opts)}`,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: `${apiPath`/groups/${groupId}/members`}${buildQueryOptions(opts)}`,
+    headers: authHeaders(accessToken),
+    schema: entries(userSummarySchema),
+  });
 }
 
 /** The group's six-character join code. */
 export async function getGroupCode({ accessToken, groupId }: { accessToken: string; groupId: RecordId }) {
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
-  const { data } = await httpClient.get<GroupCodeAnswer>(apiPath`/groups/${groupId}/code`, {
+  const { code } = await request({
+    method: 'GET',
+    url: apiPath`/groups/${groupId}/code`,
     headers: authHeaders(accessToken),
+    schema: groupCodeAnswerSchema,
   });
-  return data.code;
+  return code;
 }
 
 export async function deleteGroup({ accessToken, groupId }: { accessToken: string; groupId: RecordId }) {
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
-  const { data } = await httpClient.delete<unknown>(apiPath`/groups/${groupId}`, { headers: authHeaders(accessToken) });
-  return data;
+  return request({
+    method: 'DELETE',
+    url: apiPath`/groups/${groupId}`,
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 export async function subscribeToSeason({
@@ -106,14 +143,13 @@ export async function subscribeToSeason({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!seasonId) return refuse(NO_SEASON);
-  const { data } = await httpClient.patch<Group>(
-    apiPath`/groups/${groupId}/subscribeToSeason/${seasonId}`,
-    subscription,
-    {
-      headers: authHeaders(accessToken),
-    },
-  );
-  return data;
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/subscribeToSeason/${seasonId}`,
+    data: subscription,
+    headers: authHeaders(accessToken),
+    schema: groupSchema,
+  });
 }
 
 export async function unsubscribeFromSeason({
@@ -128,12 +164,13 @@ export async function unsubscribeFromSeason({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!seasonId) return refuse(NO_SEASON);
-  const { data } = await httpClient.patch<Group>(
-    apiPath`/groups/${groupId}/unsubscribeFromSeason/${seasonId}`,
-    {},
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/unsubscribeFromSeason/${seasonId}`,
+    data: {},
+    headers: authHeaders(accessToken),
+    schema: groupSchema,
+  });
 }
 
 export async function commitScoringMethod({
@@ -150,12 +187,13 @@ export async function commitScoringMethod({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!seasonId) return refuse(NO_SEASON);
-  const { data } = await httpClient.patch<ScoringMethodAnswer>(
-    apiPath`/groups/${groupId}/scoringMethod/${seasonId}`,
-    scoringMethod,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/scoringMethod/${seasonId}`,
+    data: scoringMethod,
+    headers: authHeaders(accessToken),
+    schema: scoringMethodAnswerSchema,
+  });
 }
 
 export async function addGroupAdmin({
@@ -170,12 +208,13 @@ export async function addGroupAdmin({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!userId) return refuse(NO_USER);
-  const { data } = await httpClient.patch<unknown>(
-    apiPath`/groups/${groupId}/addGroupAdmin/${userId}`,
-    {},
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/addGroupAdmin/${userId}`,
+    data: {},
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 export async function removeGroupAdmin({
@@ -190,12 +229,13 @@ export async function removeGroupAdmin({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!userId) return refuse(NO_USER);
-  const { data } = await httpClient.patch<unknown>(
-    apiPath`/groups/${groupId}/removeGroupAdmin/${userId}`,
-    {},
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/removeGroupAdmin/${userId}`,
+    data: {},
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }
 
 export async function joinBotGroup({
@@ -210,5 +250,11 @@ export async function joinBotGroup({
   if (!accessToken) return refuse(NO_TOKEN);
   if (!groupId) return refuse(NO_GROUP);
   if (!botId) return refuse(NO_BOT);
-  await httpClient.patch(apiPath`/groups/${groupId}/botJoin/${botId}`, {}, { headers: authHeaders(accessToken) });
+  await request({
+    method: 'PATCH',
+    url: apiPath`/groups/${groupId}/botJoin/${botId}`,
+    data: {},
+    headers: authHeaders(accessToken),
+    schema: anyAnswer,
+  });
 }

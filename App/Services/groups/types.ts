@@ -1,4 +1,6 @@
+import { number, object, string } from 'yup';
 import type { GroupPrivacy, RecordId } from '../records';
+import { schemaOf } from '../schema';
 
 /** One row of a group search page. */
 export interface GroupListItem {
@@ -27,3 +29,16 @@ export type GroupData =
 export interface GroupCodeAnswer {
   code: string;
 }
+
+// The answers' schemas.
+
+export const groupListItemSchema = schemaOf<GroupListItem>()(
+  object({
+    id: string().defined(),
+    group_name: string().defined(),
+    photoUrl: string().optional(),
+    priority: number().optional(),
+  }),
+);
+
+export const groupCodeAnswerSchema = schemaOf<GroupCodeAnswer>()(object({ code: string().defined() }));

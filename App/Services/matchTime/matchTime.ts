@@ -15,9 +15,19 @@ export function isMatchLive(match: Pick<Match, 'status'>): boolean {
   return match.status === 'IN_PLAY' || match.status === 'PAUSED';
 }
 
-/** True once the kick-off lies strictly in the past: at the kick-off instant itself a bet is still open. */
+/** The kick-off as a time in milliseconds; undefined for a match whose date is missing or unreadable. */
+export function kickOffTime(match: Timed): number | undefined {
+  const time = match.utcDate === undefined ? Number.NaN : Date.parse(match.utcDate);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/**
+ * True once the kick-off lies strictly in the past: at the kick-off instant itself a bet is still
+ * open. A match without a known kick-off has not started.
+ */
 export function passedMatchTime(match: Timed, now: number = Date.now()): boolean {
-  return Date.parse(match.utcDate) < now;
+  const time = kickOffTime(match);
+  return time !== undefined && time < now;
 }
 
 // The server counts stoppage minutes on past the half's end (a "47" late in the first half). The
@@ -30,7 +40,9 @@ const HALVES: readonly { endsBefore: number; regular: number }[] = [
 ];
 
 export function matchMinute(match: Timed & Pick<Match, 'minute'>, now: number = Date.now()): MatchMinute {
-  const elapsed = Math.floor((now - Date.parse(match.utcDate)) / MINUTE_MS);
+  const time = kickOffTime(match);
+  // Without a kick-off the clock cannot tell the half: the minute shows as the server sent it.
+  const elapsed = time === undefined ? Number.POSITIVE_INFINITY : Math.floor((now - time) / MINUTE_MS);
   const { minute } = match;
   if (minute !== undefined && minute !== null) {
     for (const half of HALVES) {

@@ -1,7 +1,8 @@
-import { authHeaders, httpClient } from '../http';
+import { authHeaders } from '../http';
 import { buildQueryOptions } from '../queryOptions';
 import type { CatalogueId } from '../records';
-import type { ChallengeRecommendation } from './types';
+import { request } from '../request';
+import { challengeRecommendationSchema } from './types';
 
 /** Unlike the other guards, this one fails with an error object that carries the text. */
 export async function getRandomChallengeRecommendation({
@@ -13,8 +14,10 @@ export async function getRandomChallengeRecommendation({
 }) {
   if (!accessToken) throw new Error('invalid access token');
   const query = matchId ? buildQueryOptions({ matchId }) : '';
-  const { data } = await httpClient.get<ChallengeRecommendation>(`/challengeRecommendations/random${query}`, {
+  return request({
+    method: 'GET',
+    url: `/challengeRecommendations/random${query}`,
     headers: authHeaders(accessToken),
+    schema: challengeRecommendationSchema,
   });
-  return data;
 }

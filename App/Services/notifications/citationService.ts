@@ -1,8 +1,8 @@
-import { authHeaders, httpClient, refuse } from '../http';
-import type { CitationQuote } from './types';
+import { authHeaders, refuse } from '../http';
+import { request } from '../request';
+import { citationQuoteSchema } from './types';
 
 export async function getCitation({ accessToken }: { accessToken: string }) {
   if (!accessToken) return refuse('invalid access token');
-  const { data } = await httpClient.get<CitationQuote>('/citations', { headers: authHeaders(accessToken) });
-  return data;
+  return request({ method: 'GET', url: '/citations', headers: authHeaders(accessToken), schema: citationQuoteSchema });
 }

@@ -1,7 +1,8 @@
-import { apiPath, authHeaders, httpClient, refuse } from '../http';
+import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions } from '../queryOptions';
 import type { RecordId } from '../records';
-import type { UserNotification } from './types';
+import { entries, request } from '../request';
+import { userNotificationSchema } from './types';
 
 export async function getNotifications({
   id,
@@ -14,11 +15,10 @@ export async function getNotifications({
 }) {
   if (!id) return refuse('invalid user ID');
   if (!accessToken) return refuse('invalid access token');
-  const { data } = await httpClient.get<UserNotification[]>(
-    apiPath`/users/${id}/notifications` + buildQueryOptions(opts),
-    {
-      headers: authHeaders(accessToken),
-    },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: apiPath`/users/${id}/notifications` + buildQueryOptions(opts),
+    headers: authHeaders(accessToken),
+    schema: entries(userNotificationSchema),
+  });
 }

@@ -1,4 +1,6 @@
+import { boolean, number, object, string } from 'yup';
 import type { RecordId } from '../records';
+import { listOf, schemaOf } from '../schema';
 
 /** One of the signed-in user's notifications. */
 export interface UserNotification {
@@ -22,3 +24,26 @@ export interface ChallengeRecommendation {
   description: string;
   options: { title: string; entryFee: number }[];
 }
+
+// The answers' schemas.
+
+export const userNotificationSchema = schemaOf<UserNotification>()(
+  object({
+    _id: string().defined(),
+    title: string().defined(),
+    body: string().defined(),
+    date: string().defined(),
+    read: boolean().defined(),
+  }),
+);
+
+export const citationQuoteSchema = schemaOf<CitationQuote>()(
+  object({ content: string().defined(), author: string().defined() }),
+);
+
+export const challengeRecommendationSchema = schemaOf<ChallengeRecommendation>()(
+  object({
+    description: string().defined(),
+    options: listOf(object({ title: string().defined(), entryFee: number().defined() }).defined()),
+  }),
+);

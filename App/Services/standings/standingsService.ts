@@ -1,7 +1,8 @@
-import { apiPath, authHeaders, httpClient, refuse } from '../http';
+import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
 import type { CatalogueId, RecordId } from '../records';
-import type { MemberStanding, StandingsEntry, TopViewItem } from './types';
+import { entries, request } from '../request';
+import { memberStandingSchema, standingsEntrySchema, topViewItemSchema } from './types';
 
 // Unlike the other group calls, these check the ids first and the token last.
 
@@ -17,10 +18,12 @@ export async function getStandings({
   if (!groupId) return refuse('invalid group ID');
   if (!seasonId) return refuse('invalid season ID');
   if (!accessToken) return refuse('invalid access token');
-  const { data } = await httpClient.get<StandingsEntry[]>(apiPath`/groups/${groupId}/standings/${seasonId}`, {
+  return request({
+    method: 'GET',
+    url: apiPath`/groups/${groupId}/standings/${seasonId}`,
     headers: authHeaders(accessToken),
+    schema: entries(standingsEntrySchema),
   });
-  return data;
 }
 
 export async function getStanding({
@@ -41,11 +44,12 @@ export async function getStanding({
   if (!seasonId) return refuse('invalid season ID');
   if (!accessToken) return refuse('invalid access token');
   const query = reduceDedicatedPoints === true ? '?reduceDedicatedPoints=true' : '';
-  const { data } = await httpClient.get<MemberStanding>(
-    `${apiPath`/groups/${groupId}/standing/${userId}/${seasonId}`}${query}`,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: `${apiPath`/groups/${groupId}/standing/${userId}/${seasonId}`}${query}`,
+    headers: authHeaders(accessToken),
+    schema: memberStandingSchema,
+  });
 }
 
 export async function getTopView({
@@ -65,9 +69,10 @@ export async function getTopView({
   if (!seasonId) return refuse('invalid season ID');
   if (!matchId) return refuse('invalid match ID');
   if (!accessToken) return refuse('invalid access token');
-  const { data } = await httpClient.get<TopViewItem[]>(
-    `${apiPath`/groups/${groupId}/topView/${seasonId}/${matchId}`}${buildQueryOptions(opts)}`,
-    { headers: authHeaders(accessToken) },
-  );
-  return data;
+  return request({
+    method: 'GET',
+    url: `${apiPath`/groups/${groupId}/topView/${seasonId}/${matchId}`}${buildQueryOptions(opts)}`,
+    headers: authHeaders(accessToken),
+    schema: entries(topViewItemSchema),
+  });
 }

@@ -1,4 +1,6 @@
-import type { BetStatus, Scoreline, UserSummary } from '../records';
+import { number, object, string } from 'yup';
+import { type BetStatus, type Scoreline, type UserSummary, userSummarySchema } from '../records';
+import { schemaOf } from '../schema';
 
 /** One member's line in a group's season standings; the answer lists them in rank order. */
 export interface StandingsEntry {
@@ -34,3 +36,44 @@ export interface TopViewItem {
     points: number;
   };
 }
+
+// The answers' schemas.
+
+const points = () => number().defined();
+
+export const standingsEntrySchema = schemaOf<StandingsEntry>()(
+  object({
+    user: userSummarySchema.defined(),
+    points: points(),
+    bullseye: points(),
+    correct: points(),
+    wrong: points(),
+  }),
+);
+
+export const memberStandingSchema = schemaOf<MemberStanding>()(
+  object({
+    position: points(),
+    total: points(),
+    standing: object({ points: points(), bullseye: points(), correct: points(), wrong: points() }).defined(),
+  }),
+);
+
+const goals = () => number().nullable().defined();
+
+export const topViewItemSchema = schemaOf<TopViewItem>()(
+  object({
+    user: userSummarySchema
+      .shape({
+        winningTeamBet: object({ crestUrl: string().defined() }).optional(),
+        topScorerBet: object({ shirtUrl: string().defined(), name: string().defined() }).optional(),
+      })
+      .defined(),
+    bet: object({
+      status: string().defined(),
+      score: object({ fullTime: object({ homeTeam: goals(), awayTeam: goals() }).defined() }).optional(),
+      challengesPoints: points(),
+      points: points(),
+    }).defined(),
+  }),
+);

@@ -78,7 +78,7 @@ async function scene(): Promise<Scene & { accessToken: string }> {
   const upcoming = matches.filter(
     (match) =>
       match.status === 'SCHEDULED' &&
-      Date.parse(match.utcDate) > Date.now() + HOUR &&
+      Date.parse(match.utcDate ?? '') > Date.now() + HOUR &&
       match.homeTeam.id !== undefined &&
       match.awayTeam.id !== undefined,
   );
@@ -234,7 +234,7 @@ describe('MatchBetCard: saving', () => {
     const card = `match-bet-card-${match.id}`;
     expect(saveOf(card)).not.toBeDisabled();
 
-    jest.setSystemTime(Date.parse(match.utcDate) + 1000);
+    jest.setSystemTime(Date.parse(match.utcDate ?? '') + 1000);
     await pressSave(card);
     await settle();
     expect(fakeServer.app.control.requests.count('PUT', `/users/${userId}/matchBets`)).toBe(0);

@@ -137,7 +137,7 @@ describe('the catalogue service functions send', () => {
     ['getPlayersOdds', () => getPlayersOdds({ accessToken: T, seasonId: 415 }), '/players/odds/415'],
   ])('%s', async (_name, send, address) => {
     const sent = recordRequests();
-    await send();
+    await send().catch(() => undefined);
     expect(sent.map((request) => [request.method, request.address, request.body])).toEqual([['GET', address, null]]);
     expect(sent[0]?.headers.authorization).toBe(`Bearer ${T}`);
   });

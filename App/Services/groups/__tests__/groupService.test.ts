@@ -1,4 +1,5 @@
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { aGroup } from '../../../testing/records';
 import { sessionOf } from '../../../testing/session';
 import { Config } from '../../Config';
 import type { Group, ScoringMethod, SeasonSubscription } from '../../records';
@@ -242,7 +243,8 @@ describe('requests', () => {
     '%s sends %s',
     async (_case, address, run, body) => {
       const sent = capture();
-      await run();
+      // Only the request matters here: the stand-in answer need not fit the record.
+      await run().catch(() => undefined);
       expect(sent).toHaveLength(1);
       expect(`${sent[0]?.method} ${sent[0]?.address}`).toBe(address);
       expect(sent[0]?.body).toBe(body);
@@ -257,8 +259,8 @@ describe('requests', () => {
     [
       'the answer of a read as it came',
       () => getGroupInfo({ accessToken: T, groupId: G }),
-      { id: G, extra: [1] },
-      { id: G, extra: [1] },
+      { ...aGroup, extra: [1] },
+      { ...aGroup, extra: [1] },
     ],
   ])('returns %s', async (_case, run, answer, expected) => {
     capture(answer);

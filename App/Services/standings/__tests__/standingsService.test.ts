@@ -121,7 +121,7 @@ describe('requests', () => {
 
   it.each(cases)('%s sends %s', async (_case, address, run) => {
     const sent = capture();
-    await run();
+    await run().catch(() => undefined);
     expect(sent).toEqual([`${address} Bearer the.token`]);
   });
 });

@@ -54,7 +54,7 @@ describe('getUserInfo', () => {
         return HttpResponse.json({});
       }),
     );
-    await getUserInfo({ id: '../groups/x?y=1', accessToken });
+    await getUserInfo({ id: '../groups/x?y=1', accessToken }).catch(() => null);
     expect(path).toBe('/users/..%2Fgroups%2Fx%3Fy%3D1');
   });
 
