@@ -8,9 +8,10 @@ import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderS
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
 import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
+import { useEndSession } from '../Services/auth/useLogout';
 import { useRefreshToken } from '../Services/auth/useRefreshToken';
 import { useInAppUpdate } from '../Services/store/useInAppUpdate';
-import { useUserInfo } from '../Services/user/useUserInfo';
+import { SessionRefused, useUserInfo } from '../Services/user/useUserInfo';
 import { showSettings } from '../State/groupInfoSlice';
 import { selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
@@ -101,6 +102,13 @@ export function RootStack() {
   useInAppUpdate();
   useRefreshToken();
   const showAd = useOpenAppAdWrapper(dismissAd);
+  const endSession = useEndSession();
+
+  // A session the server refuses ends here, whichever screen's read met the refusal.
+  const isSessionRefused = userInfo.error instanceof SessionRefused;
+  useEffect(() => {
+    if (isSessionRefused) void endSession();
+  }, [isSessionRefused, endSession]);
 
   useEffect(() => {
     showAd();

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as toast from '../../Components/ToastWrapper/toast';
+import { deleteAccount } from '../../Services/user/userService';
 import { fakeServer } from '../../testing/fakeServer';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import { sessionOf } from '../../testing/session';
@@ -81,6 +83,44 @@ describe('the root navigator', () => {
     renderWithProviders(<RootStack />, { store });
     expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     expect(reads(path)).toBe(1);
+  });
+
+  describe('a session the server no longer accepts', () => {
+    /** A signed-in device whose account the server has deleted; its token has `daysLeft` days left. */
+    async function deletedAccount(daysLeft: number) {
+      const { userId, accessToken } = await sessionOf();
+      const { tokens, now } = fakeServer.app.control;
+      const token = await tokens.issue(userId, new Date(now().getTime() - (30 - daysLeft) * DAY));
+      await deleteAccount({ userId, accessToken });
+      return { store: createTestStore({ user: { id: userId, accessToken: token } }), path: `/users/${userId}` };
+    }
+
+    it.each([
+      ['a token not yet due for refresh', 29, false],
+      ['a token due for refresh, whose refresh is refused too', 7, true],
+    ])('with %s, ends on the device and shows the login at once', async (_name, daysLeft, refreshes) => {
+      const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+      const { store, path } = await deletedAccount(daysLeft);
+      renderWithProviders(<RootStack />, { store });
+      expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
+      expect(store.getState().user.accessToken).toBe('');
+      expect(reads(path)).toBe(1);
+      expect(fakeServer.app.control.requests.count('POST', '/auth/token/refresh') > 0).toBe(refreshes);
+      expect(showToast).not.toHaveBeenCalled();
+      showToast.mockRestore();
+    });
+
+    it('stays when a due refresh brings a token the server takes', async () => {
+      const { userId } = await sessionOf();
+      const { tokens, now, failures } = fakeServer.app.control;
+      const token = await tokens.issue(userId, new Date(now().getTime() - 23 * DAY));
+      failures.set({ method: 'GET', path: `/users/${userId}`, status: 401, times: 1 });
+      const store = createTestStore({ user: { id: userId, accessToken: token } });
+      renderWithProviders(<RootStack />, { store });
+      expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+      expect(store.getState().user.accessToken).not.toBe(token);
+      expect(reads(`/users/${userId}`)).toBe(2);
+    });
   });
 
   it('keeps the splash while the app-open ad is pending, however the user read went', async () => {

@@ -1,8 +1,11 @@
 import { keepPreviousData, type UseQueryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useDispatch, useSelector } from 'react-redux';
+import { isAxiosError } from 'axios';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { RootState } from '../../State/rootReducer';
 import { selectAccessToken, selectUserID } from '../../State/user/selectors';
 import { UserActions } from '../../State/user/userSlice';
-import { unsetAuthHeader } from '../auth/authService';
+import { refreshToken, unsetAuthHeader } from '../auth/authService';
+import { isInRefreshWindow } from '../auth/refreshWindow';
 import { Config } from '../Config';
 import { logFailure } from '../devLog';
 import { ERR_CODE_GROUP_MAX_MEMBERSHIP } from '../errorCodes';
@@ -49,15 +52,64 @@ function useOwnCredentials() {
   return { accessToken: useSelector(selectAccessToken), ownId: useSelector(selectUserID) };
 }
 
+/**
+ * The server no longer accepts the session: it refused the user's own record with 401, and a
+ * refresh of the token, where one is due, did not help. The session then ends on this device.
+ */
+export class SessionRefused extends Error {
+  override readonly name = 'SessionRefused';
+}
+
+const isRefusal = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
+
+/** The request cache's own number of attempts, for every failure but a refused session. */
+const FAILURE_RETRIES = 3;
+
+function retryUnlessRefused(failureCount: number, error: unknown): boolean {
+  return !(error instanceof SessionRefused) && failureCount < FAILURE_RETRIES;
+}
+
 /** The signed-in user's record: the hub that most screens read. It stays for the app's whole run. */
 export function useUserInfo(options: UserInfoOptions = {}) {
   const { accessToken, ownId } = useOwnCredentials();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   return useQuery<User>({
     queryKey: userInfoQueryKey(),
-    queryFn: () => getUserInfo({ id: ownId, accessToken }),
+    queryFn: async () => {
+      try {
+        return await getUserInfo({ id: ownId, accessToken });
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
+      }
+      // A token renewed meanwhile (the root's own refresh) is tried first; otherwise one refresh, where due.
+      const renewed = () => {
+        const current = selectAccessToken(store.getState());
+        return current !== accessToken ? current : '';
+      };
+      let next = renewed();
+      if (next === '' && isInRefreshWindow(accessToken)) {
+        const fresh = await refreshToken(accessToken).catch(() => '');
+        // A sign-in, a log-out or another refresh meanwhile wins over this answer.
+        next = renewed();
+        if (next === '' && fresh !== '' && selectAccessToken(store.getState()) === accessToken) {
+          dispatch(UserActions.setAccessToken(fresh));
+          next = fresh;
+        }
+      }
+      if (next !== '') {
+        try {
+          return await getUserInfo({ id: ownId, accessToken: next });
+        } catch (error) {
+          if (!isRefusal(error)) throw error;
+        }
+      }
+      throw new SessionRefused('the server refused the session');
+    },
     enabled: Boolean(accessToken && ownId),
     gcTime: Number.POSITIVE_INFINITY,
     placeholderData: keepPreviousData,
+    retry: retryUnlessRefused,
     ...options,
   });
 }
