@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, type ImageSourcePropType, type ImageStyle, Platform, type StyleProp } from 'react-native';
+import { Animated, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { hasNativeDriver } from '../../Theme/nativeDriver';
 
 interface Props {
   source: ImageSourcePropType;
@@ -16,7 +17,7 @@ export function FadeInImage({ source, style, testID, accessibilityLabel, startVi
   const opacity = useRef(new Animated.Value(startVisible ? 1 : 0)).current;
   const onLoad = () => {
     onShown?.();
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: hasNativeDriver() }).start();
   };
   return (
     <Animated.Image

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Platform } from 'react-native';
 import { Config } from '../../Services/Config';
 import { UserActions } from '../../State/user/userSlice';
 import { createTestStore, renderWithProviders } from '../../testing/render';
@@ -101,5 +102,18 @@ describe('ImageAvatar', () => {
   it('centres a crest at its own size instead of cropping it', () => {
     renderAvatar({ uri: 'https://crests.example.com/1.png', resizeToCenter: true });
     expect(picture().props.resizeMode).toBe('center');
+  });
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+    ['android', true],
+  ] as const)('fades the loaded picture in on %s with the native driver %s', (os, native) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const timing = jest.spyOn(Animated, 'timing');
+    renderAvatar({ uri: 'https://crests.example.com/1.png' });
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: native }));
+    timing.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { Animated, type ImageProps, type ImageSourcePropType, StyleSheet } from 
 import { useSelector } from 'react-redux';
 import { authHeaders } from '../../Services/http';
 import { selectAccessToken } from '../../State/user/selectors';
+import { hasNativeDriver } from '../../Theme/nativeDriver';
 import { palette } from '../../Theme/palette';
 import { isApiAddress } from './apiOrigin';
 
@@ -29,7 +30,7 @@ function FadeInPicture(props: ImageProps) {
       {...props}
       style={[props.style, { opacity }]}
       onLoad={(event) => {
-        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: hasNativeDriver() }).start();
         props.onLoad?.(event);
       }}
     />

@@ -45,16 +45,18 @@ describe('StyledBottomButton', () => {
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'))],
-  ])('%s closes the dialog without confirming', (_case, cancel) => {
+  ])("%s closes the dialog without confirming, and tells the caller's onCancel", (_case, cancel) => {
     const onConfirm = jest.fn();
+    const onCancel = jest.fn();
     renderWithProviders(
-      <StyledBottomButton title="Delete" withConfirmation confirmationOptions={options({ onConfirm })} />,
+      <StyledBottomButton title="Delete" withConfirmation confirmationOptions={options({ onConfirm, onCancel })} />,
       { navigation: false },
     );
     openDialog();
     cancel();
     expect(dialogShown()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it.each([

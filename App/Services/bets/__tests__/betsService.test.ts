@@ -275,7 +275,7 @@ describe('the bet service functions send', () => {
   it('percent-encodes the path items', async () => {
     const sent = recordRequests();
     await getWinningTeamBet({ userId: '../groups', groupId: 'a b', seasonId: 415, accessToken: T }).catch(() => null);
-    expect(sent[0]?.address).toBe('/users/..%2Fgroups/winningTeamBets/a%20b/415');
+    expect(sent[0]?.address).toBe('/users/%2E%2E%2Fgroups/winningTeamBets/a%20b/415');
   });
 
   it.each([

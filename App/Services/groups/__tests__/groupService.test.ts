@@ -234,7 +234,7 @@ describe('requests', () => {
     [
       'getGroupInfo of an id that would reach another path',
       () => getGroupInfo({ accessToken: T, groupId: '../users/x' }),
-      'GET /groups/..%2Fusers%2Fx',
+      'GET /groups/%2E%2E%2Fusers%2Fx',
       null,
     ],
   ];

@@ -55,7 +55,19 @@ describe('getUserInfo', () => {
       }),
     );
     await getUserInfo({ id: '../groups/x?y=1', accessToken }).catch(() => null);
-    expect(path).toBe('/users/..%2Fgroups%2Fx%3Fy%3D1');
+    expect(path).toBe('/users/%2E%2E%2Fgroups%2Fx%3Fy%3D1');
+  });
+
+  it.each([
+    ['".." as the id', '..', null],
+    ['"." as the id', '.', null],
+    ['an id with dots inside', 'v1.2', '/users/v1%2E2/globalRank'],
+    ['an id of encoded dots, as typed', '%2E%2E', '/users/%252E%252E/globalRank'],
+  ])('with %s, never climbs a segment of the address', async (_name, userId, reached) => {
+    fakeServer.use(http.get(`${Config.API}/*`, () => HttpResponse.json({})));
+    const sent = recordRequests();
+    await getGlobalRank({ userId, accessToken: 'token' }).catch(() => undefined);
+    expect(sent.map((request) => request.address)).toEqual(reached === null ? [] : [reached]);
   });
 
   it('sends the token only in the Authorization header, to the configured server', async () => {
