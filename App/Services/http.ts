@@ -33,7 +33,10 @@ function pathItem(value: string | number): string {
  * server data or user input can never reach another path: apiPath`/users/${id}`.
  */
 export function apiPath(parts: TemplateStringsArray, ...items: (string | number)[]): string {
-  return parts.reduce((path, part, index) => path + part + (index < items.length ? pathItem(items[index] ?? '') : ''), '');
+  return parts.reduce(
+    (path, part, index) => path + part + (index < items.length ? pathItem(items[index] ?? '') : ''),
+    '',
+  );
 }
 
 /** A guard failure: the call is refused with a bare message before any request is made. */
