@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Input, { type InputProps } from '@rneui/themed/dist/Input';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import '../../Components/Icon/Icon';
 import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import { readPushToken } from '../../Services/auth/authService';
 import { useSignUp } from '../../Services/auth/useSignIn';
+import { cutText } from '../../Services/text';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSLogin } from '../../Translations/namespaces';
 import { DismissKeyboard } from '../Login/DismissKeyboard';
@@ -57,21 +58,36 @@ export function SignUp() {
   });
   const { errors } = formState;
 
+  // One sign-up at a time: from the press on, through the read of the push token, until the call settles.
+  const isSending = useRef(false);
   const submit = handleSubmit(async (typed) => {
-    if (isPending) return;
-    const fcm_token = await readPushToken();
-    mutate({
-      userData: {
-        first_name: typed.first_name,
-        last_name: typed.last_name ?? '',
-        email: typed.email,
-        password: typed.password,
-        fcm_token,
-      },
-    });
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      const fcm_token = await readPushToken();
+      mutate(
+        {
+          userData: {
+            first_name: typed.first_name,
+            last_name: typed.last_name ?? '',
+            email: typed.email,
+            password: typed.password,
+            fcm_token,
+          },
+        },
+        {
+          onSettled: () => {
+            isSending.current = false;
+          },
+        },
+      );
+    } catch {
+      isSending.current = false;
+    }
   });
 
-  const field = (name: Field, props: Omit<InputProps, 'ref'>) => (
+  // Each field takes at most `limit` units, cut by the shared rule that never splits a character.
+  const field = (name: Field, limit: number, props: Omit<InputProps, 'ref' | 'maxLength'>) => (
     <Controller
       control={control}
       name={name}
@@ -80,7 +96,7 @@ export function SignUp() {
           {...props}
           value={value}
           onChangeText={(text) => {
-            onChange(text);
+            onChange(cutText(text, limit));
             clearErrors();
           }}
           onFocus={() => setFocused(name)}
@@ -105,35 +121,31 @@ export function SignUp() {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.names}>
               <View style={styles.firstName}>
-                {field('first_name', {
+                {field('first_name', NAME_MAX, {
                   label: tCommon('first_name'),
                   placeholder: tCommon('first_name'),
-                  maxLength: NAME_MAX,
                   autoComplete: 'given-name',
                 })}
               </View>
               <View style={styles.lastName}>
-                {field('last_name', {
+                {field('last_name', NAME_MAX, {
                   label: `${tCommon('last_name')} (${tCommon('optional')})`,
                   placeholder: tCommon('last_name'),
-                  maxLength: NAME_MAX,
                   autoComplete: 'family-name',
                 })}
               </View>
             </View>
-            {field('email', {
+            {field('email', USERNAME_MAX, {
               label: tCommon('username'),
               placeholder: tCommon('username'),
-              maxLength: USERNAME_MAX,
               autoCapitalize: 'none',
               autoComplete: 'username',
               leftIcon: { type: 'font-awesome-5', name: 'id-badge', color: palette.gray.default, size: 20 },
               leftIconContainerStyle: styles.icon,
             })}
-            {field('password', {
+            {field('password', PASSWORD_MAX, {
               label: tCommon('password'),
               placeholder: tCommon('password'),
-              maxLength: PASSWORD_MAX,
               autoCapitalize: 'none',
               autoComplete: 'new-password',
               secureTextEntry: !isPasswordVisible,

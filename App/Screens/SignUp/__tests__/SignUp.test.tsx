@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USERNAME } from '../../../../fake-server/demo';
 import * as toast from '../../../Components/ToastWrapper/toast';
 import { unsetAuthHeader } from '../../../Services/auth/authService';
@@ -39,11 +39,6 @@ describe('the sign-up form', () => {
     ['empty fields', {}, ['Specify your first name', 'Invalid username', 'Password should be at least 6 characters']],
     ['a username with a blank inside', { ...VALID, username: 'nir bd' }, ['No spaces are allowed in the username']],
     ['a password of 5 characters', { ...VALID, password: '12345' }, ['Password should be at least 6 characters']],
-    [
-      'names of 21 characters pasted in',
-      { ...VALID, first: 'N'.repeat(21), last: 'L'.repeat(21) },
-      ['Name should be 20 characters at most', 'Name should be 20 characters at most'],
-    ],
   ])(
     'shows its messages for %s on "Sign Up", sends nothing, and clears them on the next keystroke',
     async (_name, typed, messages) => {
@@ -62,12 +57,31 @@ describe('the sign-up form', () => {
     },
   );
 
-  it('limits what each field takes', () => {
+  it.each([
+    ['first', 'N'.repeat(21), 'N'.repeat(20)],
+    ['last', 'L'.repeat(25), 'L'.repeat(20)],
+    ['username', 'u'.repeat(101), 'u'.repeat(100)],
+    ['password', 'p'.repeat(21), 'p'.repeat(20)],
+    ['first', `${'N'.repeat(19)}😀`, 'N'.repeat(19)],
+    ['last', `${'L'.repeat(18)}😀x`, `${'L'.repeat(18)}😀`],
+    ['password', `${'p'.repeat(19)}👍🏽`, 'p'.repeat(19)],
+  ] as const)('cuts a pasted %s text %j to its limit, never inside a character', (field, pasted, kept) => {
     renderSignUp();
-    expect(
-      Object.values(FIELDS).map((placeholder) => screen.getByPlaceholderText(placeholder).props.maxLength),
-    ).toEqual([20, 20, 100, 20]);
+    fill({ [field]: pasted });
+    expect(screen.getByPlaceholderText(FIELDS[field]).props.value).toBe(kept);
     expect(screen.getByText('Last Name (Optional)')).toBeTruthy();
+  });
+
+  it('sends one sign-up however often "Sign Up" is pressed while the push token is read', async () => {
+    const { sent, store } = renderSignUp();
+    fill(VALID);
+    fireEvent.press(screen.getByText('Sign Up'));
+    fireEvent.press(screen.getByText('Sign Up'));
+    fireEvent.press(screen.getByText('Sign Up'));
+    await waitFor(() => expect(store.getState().user.email).toBe('nirbd'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(sent.filter((request) => request.address === '/auth/signup')).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
   it('sends the texts as typed, an empty last name and the stored push token, and signs the new user in', async () => {

@@ -155,6 +155,22 @@ describe('a refused sign-in', () => {
       async () => fakeServer.app.control.failures.set({ method: 'POST', path: '/auth/login', status: 500 }),
       'error: Failed to login',
     ],
+    [
+      'a malformed answer',
+      async () => fakeServer.app.control.failures.set({ method: 'POST', path: '/auth/login', malformed: true }),
+      'error: Failed to login',
+    ],
+    [
+      'an answer without the user',
+      async () =>
+        fakeServer.app.control.failures.set({
+          method: 'POST',
+          path: '/auth/login',
+          status: 200,
+          body: { accessToken: 'a.b.c' },
+        }),
+      'error: Failed to login',
+    ],
   ])('by username shows one toast for %s and changes nothing', async (_name, before, text) => {
     await before();
     const { store, queryClient } = await failWith(useLocalLogin, { email: DEMO_USERNAME, password: 'wrong-one' });
