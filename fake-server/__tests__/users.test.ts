@@ -156,13 +156,26 @@ describe('writes on /users/{id}', () => {
   });
 
   it.each([
-    ['/notificationsSettings', { betsReminders: true }],
+    ['/notificationsSettings', { betsReminders: 'yes' }],
     ['/predictionCoverMethod', { ...COVER, method: 'WIZARD' }],
     ['/predictionCoverMethod', { ...COVER, upperBound: 1.5 }],
     ['/betSettings', { oneForAll: 'yes' }],
   ])('refuses %s with %j', async (suffix, body) => {
     const { app, token, me } = await asDemo();
     expect((await call(app, `/users/${me}${suffix}`, { method: 'PATCH', body, token })).status).toBe(400);
+  });
+
+  it('takes notification switches sent in part, keeping the others', async () => {
+    const { app, token, me } = await asDemo();
+    const all = { betsReminders: true, predictionCover: true, matchEvents: true, challenges: true };
+    await call(app, `/users/${me}/notificationsSettings`, { method: 'PATCH', body: all, token });
+    const response = await call(app, `/users/${me}/notificationsSettings`, {
+      method: 'PATCH',
+      body: { matchEvents: false },
+      token,
+    });
+    expect(response.status).toBe(200);
+    await expect(response.json()).resolves.toEqual({ notificationsSettings: { ...all, matchEvents: false } });
   });
 
   it('deletes the account: its token and sign-in stop working and its groups pass to an admin', async () => {

@@ -157,9 +157,11 @@ export function userRoutes(state: ServerState): Hono<AppEnv> {
     const account = ownAccount(state, c, c.req.param('id'));
     if (account instanceof Response) return account;
     const body = await jsonObject(c);
-    if (!body || NOTIFICATION_SWITCHES.some((name) => typeof body[name] !== 'boolean'))
-      return refuse(c, 400, `all four switches as true or false: ${NOTIFICATION_SWITCHES.join(', ')}`);
-    for (const name of NOTIFICATION_SWITCHES) account.notificationsSettings[name] = body[name] as boolean;
+    // Any of the four switches may come; a switch that is sent is true or false, the others stay.
+    if (!body || NOTIFICATION_SWITCHES.some((name) => name in body && typeof body[name] !== 'boolean'))
+      return refuse(c, 400, `the switches as true or false: ${NOTIFICATION_SWITCHES.join(', ')}`);
+    for (const name of NOTIFICATION_SWITCHES)
+      if (typeof body[name] === 'boolean') account.notificationsSettings[name] = body[name];
     return c.json({ notificationsSettings: { ...account.notificationsSettings } });
   });
 
