@@ -37,3 +37,14 @@ export function nameInitials(name: string, separator = ''): string {
     .map((word) => firstCharacter(word).toUpperCase())
     .join(separator);
 }
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * The text as a left-to-right run of its own, whatever the direction around it: a match minute
+ * ("79'", "45+2'") keeps its mark after the number in Hebrew too.
+ */
+export function leftToRightRun(text: string): string {
+  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}

@@ -41,7 +41,7 @@ export default journey('the demo user signs in and pages through the bets home',
   // A live match shows its minute and the locked prediction; the paused one says "Half-Time".
   const live = list.locator('[data-testid^="live-match-bet-card-"]');
   const minute = await live.first().getByTestId('live-minute').innerText();
-  if (!/^\d+'/.test(minute.trim())) throw new Error(`minute of the first live match: ${minute}`);
+  if (!/^\u2066?\d+'/.test(minute.trim())) throw new Error(`minute of the first live match: ${minute}`);
   await live.first().getByTestId('prediction-locked').waitFor();
   await live.getByText('Half-Time', { exact: true }).first().waitFor();
   // An upcoming match can still be predicted.

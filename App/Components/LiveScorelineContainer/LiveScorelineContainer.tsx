@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useMatchMinuteFmt } from '../../Services/matchTime';
 import type { Match } from '../../Services/records';
+import { leftToRightRun } from '../../Services/text';
 import { LiveIndicator } from '../LiveIndicator/LiveIndicator';
 
 export interface LiveScorelineContainerProps {
@@ -21,7 +22,8 @@ function LiveScorelineContainerBase({ match, containerStyle }: LiveScorelineCont
       </Text>
       <View style={styles.middle}>
         <Text style={styles.minute} testID="live-minute">
-          {minute}
+          {/* The break's name reads in the app's direction; a minute always left to right. */}
+          {match.status === 'PAUSED' ? minute : leftToRightRun(minute)}
         </Text>
         <LiveIndicator containerStyle={styles.indicator} />
         {/* Balances the minute above, so the mark sits level with the scores. */}

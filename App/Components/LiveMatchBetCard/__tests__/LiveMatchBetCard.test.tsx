@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { leftToRightRun } from '../../../Services/text';
 import { renderWithProviders } from '../../../testing/render';
 import { LiveScorelineContainer } from '../../LiveScorelineContainer/LiveScorelineContainer';
 import { betOf, upcomingMatch } from '../../MatchBetCard/__tests__/fixtures';
@@ -32,7 +33,7 @@ describe('LiveMatchBetCard', () => {
     expect(screen.getByText('Arsenal')).toBeTruthy();
     expect(screen.getByTestId('live-score-home')).toHaveTextContent('1');
     expect(screen.getByTestId('live-score-away')).toHaveTextContent('0');
-    expect(screen.getByTestId('live-minute')).toHaveTextContent("45+2'");
+    expect(screen.getByTestId('live-minute')).toHaveTextContent(leftToRightRun("45+2'"));
     expect(screen.getByTestId('live-indicator')).toBeTruthy();
     expect(screen.getByTestId('prediction-scoreline')).toHaveTextContent('2 - 1');
     expect(screen.getByText('Points: +3')).toBeTruthy();
@@ -55,6 +56,28 @@ describe('LiveScorelineContainer', () => {
     renderWithProviders(<LiveScorelineContainer match={liveMatch(2, { minute: 2 })} />, { navigation: false });
     expect(screen.getByTestId('live-score-home')).toHaveTextContent('0');
     expect(screen.getByTestId('live-score-away')).toHaveTextContent('0');
-    expect(screen.getByTestId('live-minute')).toHaveTextContent("2'");
+    expect(screen.getByTestId('live-minute')).toHaveTextContent(leftToRightRun("2'"));
+  });
+});
+
+describe('the live minute in either direction', () => {
+  it.each([
+    ['en', 79, 79, "79'"],
+    ['he', 79, 79, "79'"],
+    ['he', 50, 47, "45+2'"],
+  ] as const)('in %s, minute %i reads as its own left-to-right run', (language, minutesAgo, minute, text) => {
+    renderWithProviders(<LiveScorelineContainer match={liveMatch(minutesAgo, { minute })} />, {
+      navigation: false,
+      language,
+    });
+    expect(screen.getByTestId('live-minute').props.children).toBe(leftToRightRun(text));
+  });
+
+  it('leaves the break, a word of the language, in the text direction', () => {
+    renderWithProviders(<LiveScorelineContainer match={liveMatch(55, { status: 'PAUSED', minute: 45 })} />, {
+      navigation: false,
+      language: 'he',
+    });
+    expect(screen.getByTestId('live-minute').props.children).not.toMatch(/[\u2066\u2069]/);
   });
 });
