@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationPlayer';
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
+import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
 import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
@@ -85,6 +86,19 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boole
   return isReady;
 }
 
+/**
+ * The frame of every modal route. A native modal draws above the root's toast host, so each
+ * modal holds a host of its own: toasts raised while it is open show inside it, once.
+ */
+function ModalLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return (
+    <View style={styles.modal} testID={`modal-${route.name}`}>
+      {children}
+      <ToastWrapper />
+    </View>
+  );
+}
+
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 /** A transparent header with no title over the screen's own top; the back button stays. */
 const bareHeader: NativeStackNavigationOptions = { headerTransparent: true, headerTitle: '' };
@@ -132,7 +146,6 @@ export function RootStack() {
           <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
           <Stack.Screen name={ROUTE_USER_PROFILE} component={screens.UserProfile} />
           <Stack.Screen name={ROUTE_PERSONAL_SETTINGS} component={screens.PersonalSettings} />
-          <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ presentation: 'modal' }} />
           <Stack.Screen name={ROUTE_GROUP_INFO} component={screens.GroupInfo} options={groupInfoOptions} />
           <Stack.Screen name={ROUTE_GROUP_MEMBERS} component={screens.GroupMembers} />
           <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} />
@@ -148,7 +161,8 @@ export function RootStack() {
           <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
           <Stack.Screen name="resourceNotFound" component={screens.ResourceNotFound} />
           <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
-          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }} screenLayout={ModalLayout}>
+            <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ headerShown: true }} />
             <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />
             <Stack.Screen name={ROUTE_CHALLENGE_ADD} component={screens.AddChallenge} />
           </Stack.Group>
@@ -169,4 +183,5 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   headerIcon: { width: 40, height: 40 },
+  modal: { flex: 1 },
 });

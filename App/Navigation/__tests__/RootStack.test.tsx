@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ToastWrapper } from '../../Components/ToastWrapper/ToastWrapper';
 import * as toast from '../../Components/ToastWrapper/toast';
 import { deleteAccount } from '../../Services/user/userService';
 import { fakeServer } from '../../testing/fakeServer';
@@ -6,6 +7,7 @@ import { createTestStore, renderWithProviders } from '../../testing/render';
 import { sessionOf } from '../../testing/session';
 import { NavigationService } from '../NavigationService';
 import { RootStack } from '../RootStack';
+import { ROUTE_BET_CARD_MENU, ROUTE_CHALLENGE_ADD, ROUTE_GUIDEBOOK } from '../routes';
 
 // The app-open ad wrapper, driven by each test: it may hold the splash, and it hands out a new
 // showAd whenever a test says so.
@@ -167,4 +169,24 @@ describe('the root navigator', () => {
     fireEvent.press(await screen.findByLabelText('settings'));
     expect(store.getState().groupInfo.isVisible).toBe(true);
   });
+
+  it.each([ROUTE_BET_CARD_MENU, ROUTE_CHALLENGE_ADD, ROUTE_GUIDEBOOK])(
+    'shows a toast raised while the modal %s is open inside that modal, once',
+    async (route) => {
+      const { store } = await storeFor('valid');
+      renderWithProviders(
+        <>
+          <RootStack />
+          <ToastWrapper />
+        </>,
+        { store, navigationRef: (ref) => NavigationService.setTopLevelNavigator(ref) },
+      );
+      await screen.findByTestId('screen-home');
+      act(() => NavigationService.navigate(route));
+      await screen.findByTestId(`screen-${route}`);
+      act(() => toast.showToast({ type: 'info', text1: 'Saved' }));
+      expect(await within(screen.getByTestId(`modal-${route}`)).findByText('Saved')).toBeOnTheScreen();
+      expect(screen.getAllByText('Saved')).toHaveLength(1);
+    },
+  );
 });
