@@ -6,6 +6,7 @@ import { palette } from '../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
 import { EmptyPagePlaceholder } from '../EmptyPagePlaceholder/EmptyPagePlaceholder';
+import { RowBoundary } from '../ErrorBoundary/ErrorBoundary';
 import '../Icon/Icon';
 import { Loader } from '../Loader/Loader';
 import { ToastWrapper } from '../ToastWrapper/ToastWrapper';
@@ -54,7 +55,11 @@ export function SeasonBetPickerDrawer<Row>({
 
   let body: ReactNode;
   if (rows && rows.length > 0)
-    body = rows.map((row, index) => <View key={keyOf(row)}>{renderRow(row, index < rows.length - 1)}</View>);
+    body = rows.map((row, index) => (
+      <RowBoundary key={keyOf(row)} name="a picker row">
+        <View>{renderRow(row, index < rows.length - 1)}</View>
+      </RowBoundary>
+    ));
   else if (loading) body = <Loader />;
   else body = <EmptyPagePlaceholder secondary={emptyText} />;
 

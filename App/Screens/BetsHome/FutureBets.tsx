@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
+import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
 import { getMatchBetsQueryKeyFn, memberMatchBetsPrefix, useGetMatchBets } from '../../Services/bets';
 import { SEASONS_QUERY_KEY, useGetSeasons } from '../../Services/catalogue';
@@ -80,7 +81,11 @@ export function FutureBets({ group }: FutureBetsProps) {
   }, [queryClient, userId, groupId]);
 
   const renderItem = useCallback<ListRenderItem<Match>>(
-    ({ item }) => <BetRow match={item} previousBet={item.bet} groupId={groupId} queryKey={queryKey} />,
+    ({ item }) => (
+      <RowBoundary name="a match card">
+        <BetRow match={item} previousBet={item.bet} groupId={groupId} queryKey={queryKey} />
+      </RowBoundary>
+    ),
     [groupId, queryKey],
   );
 

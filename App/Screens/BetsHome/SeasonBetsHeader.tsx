@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { TopScorerBetCard } from '../../Components/TopScorerBetCard/TopScorerBetCard';
 import { WinnerTeamBetCard } from '../../Components/WinnerTeamBetCard/WinnerTeamBetCard';
 import type { RecordId, Season, SeasonSubscription } from '../../Services/records';
@@ -29,10 +30,14 @@ function SeasonBetsHeaderBase({ groupId, subscriptions, seasons }: SeasonBetsHea
         return (
           <View key={String(subscription.season_id)}>
             {method?.winning_team?.enabled === true ? (
-              <WinnerTeamBetCard season={season} groupId={groupId} unlock={method.winning_team.unlock === true} />
+              <RowBoundary name="a winning-team card">
+                <WinnerTeamBetCard season={season} groupId={groupId} unlock={method.winning_team.unlock === true} />
+              </RowBoundary>
             ) : null}
             {method?.top_scorer?.enabled === true ? (
-              <TopScorerBetCard season={season} groupId={groupId} unlock={method.top_scorer.unlock === true} />
+              <RowBoundary name="a top-scorer card">
+                <TopScorerBetCard season={season} groupId={groupId} unlock={method.top_scorer.unlock === true} />
+              </RowBoundary>
             ) : null}
           </View>
         );

@@ -183,6 +183,25 @@ describe('FutureBets: the match list', () => {
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', status: 500 }),
       "There aren't any upcoming matches soon",
     ],
+    [
+      'a malformed list answer',
+      (group: Group) => group,
+      () =>
+        fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', malformed: true }),
+      "There aren't any upcoming matches soon",
+    ],
+    [
+      'matches that each lack a field the card draws',
+      (group: Group) => group,
+      () =>
+        fakeServer.use(
+          http.get(`${Config.API}/users/:userId/matchBets/:groupId`, async ({ request }) => {
+            const answer = (await (await fakeServer.app.fetch(request)).json()) as Match[];
+            return HttpResponse.json(answer.map(({ homeTeam: _left, ...match }) => match));
+          }),
+        ),
+      "There aren't any upcoming matches soon",
+    ],
   ])('%s shows the empty state', async (_case, shape, serve, text) => {
     const scene = await signedIn();
     serve();
@@ -230,6 +249,25 @@ describe('FutureBets: the season bet cards', () => {
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/seasons', status: 503 }),
       (group: Group) => group,
       [],
+    ],
+    [
+      'a malformed seasons answer',
+      () => fakeServer.app.control.failures.set({ method: 'GET', path: '/seasons', malformed: true }),
+      (group: Group) => group,
+      [],
+    ],
+    [
+      'malformed answers of the season bets, which count as no bet',
+      () => {
+        fakeServer.app.control.failures.set({
+          method: 'GET',
+          path: '/users/:id/winningTeamBets/:g/:s',
+          malformed: true,
+        });
+        fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/topScorerBets/:g/:s', malformed: true });
+      },
+      (group: Group) => group,
+      ['winner-team-bet-card-415', 'top-scorer-bet-card-415', 'winner-team-bet-card-416', 'top-scorer-bet-card-416'],
     ],
   ])('with %s, shows the cards of the subscriptions in order above the matches', async (_case, serve, shape, cards) => {
     const scene = await signedIn();
