@@ -37,9 +37,19 @@ async function main(): Promise<number> {
       await stack.fake.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
       const page = await context.newPage();
+      // A journey passes only with no page error and no warning of the app's own: the browser's
+      // line for each refused request is its own report of what the journey asked the server to do.
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        const type = message.type();
+        if ((type === 'warning' || type === 'error') && !message.text().startsWith('Failed to load resource'))
+          faults.push(`console ${type}: ${message.text()}`);
+      });
       const started = Date.now();
       try {
         await journey.run({ browser, context, page, appUrl: stack.appUrl, fake: stack.fake });
+        if (faults.length > 0) throw new Error(faults.join('\n'));
         passed += 1;
         console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

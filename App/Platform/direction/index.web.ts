@@ -34,3 +34,18 @@ export function DirectionRoot({ children }: { children: ReactNode }) {
   // react-native-web flips start and end for everything below a view with a direction.
   return createElement(View, { style: { flex: 1 }, dir: rtl ? 'rtl' : 'ltr' } as object, children);
 }
+
+/**
+ * Scrolls the row holding the element with this test id so the element shows. In a right-to-left
+ * page a browser counts horizontal scroll positions below zero, which the tab bar's own scroll
+ * does not: it would jump back to the row's start and hide the chosen tab. Left to right the tab
+ * bar follows the chosen tab by itself.
+ */
+export function followChosenTab(testID: string): void {
+  if (!rtl) return;
+  // After the tab bar's own scroll of this change, which this one replaces.
+  setTimeout(() => {
+    const element = document.querySelector(`[data-testid="${CSS.escape(testID)}"]`);
+    element?.scrollIntoView({ behavior: 'smooth', inline: 'nearest', block: 'nearest' });
+  }, 0);
+}

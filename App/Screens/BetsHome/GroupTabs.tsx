@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { followChosenTab } from '../../Platform/direction';
 import type { Group } from '../../Services/records';
 import { setFocusedGroupId } from '../../State/userSettingsSlice';
 import { Colors, palette } from '../../Theme/palette';
@@ -17,6 +18,8 @@ const TopTabs = createMaterialTopTabNavigator();
 export function firstGroupTab(groups: readonly Group[], favoriteGroupId: string): string | undefined {
   return groups.find((group) => favoriteGroupId !== '' && group.id === favoriteGroupId)?.id ?? groups[0]?.id;
 }
+
+const groupTabTestID = (groupId: string) => `group-tab-${groupId}`;
 
 export interface GroupTabsProps {
   /** The groups that get a tab, in order. */
@@ -34,8 +37,11 @@ export function GroupTabs({ groups, favoriteGroupId }: GroupTabsProps) {
     <TopTabs.Navigator
       initialRouteName={initialRouteName}
       screenListeners={({ route }) => ({
-        // The Shortcut follows the group on screen.
-        focus: () => dispatch(setFocusedGroupId({ focusedGroupId: route.name })),
+        // The Shortcut follows the group on screen, and the row keeps the chosen tab in sight.
+        focus: () => {
+          dispatch(setFocusedGroupId({ focusedGroupId: route.name }));
+          followChosenTab(groupTabTestID(route.name));
+        },
       })}
       screenOptions={{
         lazy: true,
@@ -53,7 +59,7 @@ export function GroupTabs({ groups, favoriteGroupId }: GroupTabsProps) {
         <TopTabs.Screen
           key={group.id}
           name={group.id}
-          options={{ tabBarLabel: group.group_name, tabBarButtonTestID: `group-tab-${group.id}` }}
+          options={{ tabBarLabel: group.group_name, tabBarButtonTestID: groupTabTestID(group.id) }}
         >
           {() => <FutureBets group={group} />}
         </TopTabs.Screen>
