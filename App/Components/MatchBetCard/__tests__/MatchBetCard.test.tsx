@@ -207,3 +207,45 @@ describe('MatchBetCard: lock and teams', () => {
     expect(values()).toEqual(['01', '02', '02', '59']);
   });
 });
+
+describe('MatchBetCard: an unknown kick-off', () => {
+  it.each([
+    ['no date', undefined],
+    ['an empty date', ''],
+    ['an unreadable date', 'next Saturday'],
+  ])('with %s draws without a countdown or a date, and takes no bet', (_case, utcDate) => {
+    const match = { ...upcomingMatch(), utcDate };
+    renderCard({ match });
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('Chelsea')).toBeTruthy();
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(screen.queryByText(/\d{1,2}:\d{2}/)).toBeNull();
+    expect(screen.getByTestId('save-bet')).toBeDisabled();
+  });
+});
+
+describe('MatchBetCard: across kick-off', () => {
+  it('turns to its locked look at kick-off and reads its list again', () => {
+    const match = upcomingMatch({ utcDate: new Date(Date.now() + 2000).toISOString() });
+    const { queryClient } = renderCard({ match });
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    expect(screen.getByTestId('save-bet')).not.toBeDisabled();
+    expect(screen.getByTestId('bet-pickers')).not.toBeDisabled();
+
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('save-bet')).not.toBeDisabled();
+    expect(invalidate).not.toHaveBeenCalled();
+
+    act(() => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(screen.getByTestId('save-bet')).toBeDisabled();
+    expect(screen.getByTestId('bet-pickers')).toBeDisabled();
+    expect(invalidate).toHaveBeenCalledTimes(1);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: QUERY_KEY, exact: true });
+  });
+});
