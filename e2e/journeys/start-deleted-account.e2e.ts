@@ -1,4 +1,5 @@
 import { demoSession, storeSession } from '../lib/appState';
+import { until } from '../lib/betsHome';
 import { journey } from '../lib/journey';
 
 // A device still holding the session of an account the server has deleted: every read is refused
@@ -13,6 +14,9 @@ export default journey('a stored session of a deleted account reaches the login'
   if (!deleted.ok) throw new Error(`deleting the account: ${deleted.status}`);
   await page.goto(appUrl);
   await page.getByTestId('screen-login').waitFor({ timeout: 15_000 });
-  const token = await page.evaluate(`window.sessionStorage.getItem('zuna.accessToken')`);
-  if (token) throw new Error('the refused token is still stored');
+  // The stored record follows the state a moment later.
+  await until(
+    async () => !(await page.evaluate(`window.sessionStorage.getItem('zuna.accessToken')`)),
+    'the refused token to leave the storage',
+  );
 });
