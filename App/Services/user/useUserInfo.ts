@@ -62,18 +62,28 @@ export class SessionRefused extends Error {
 
 const isRefusal = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
 
-/** The request cache's own number of attempts, for every failure but a refused session. */
-const FAILURE_RETRIES = 3;
+type Retry = UseQueryOptions<User>['retry'];
 
-function retryUnlessRefused(failureCount: number, error: unknown): boolean {
-  return !(error instanceof SessionRefused) && failureCount < FAILURE_RETRIES;
+/** The request cache's own retries (its default when none is set) for every failure but a refused session. */
+function retryUnlessRefused(cacheRetry: Retry) {
+  return (failureCount: number, error: Error): boolean => {
+    if (error instanceof SessionRefused) return false;
+    if (typeof cacheRetry === 'function') return cacheRetry(failureCount, error);
+    if (typeof cacheRetry === 'number') return failureCount < cacheRetry;
+    return cacheRetry ?? failureCount < DEFAULT_RETRIES;
+  };
 }
+
+/** The request cache's number of retries where nothing sets one. */
+const DEFAULT_RETRIES = 3;
 
 /** The signed-in user's record: the hub that most screens read. It stays for the app's whole run. */
 export function useUserInfo(options: UserInfoOptions = {}) {
   const { accessToken, ownId } = useOwnCredentials();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const cacheRetry = queryClient.getDefaultOptions().queries?.retry as Retry;
   return useQuery<User>({
     queryKey: userInfoQueryKey(),
     queryFn: async () => {
@@ -109,7 +119,7 @@ export function useUserInfo(options: UserInfoOptions = {}) {
     enabled: Boolean(accessToken && ownId),
     gcTime: Number.POSITIVE_INFINITY,
     placeholderData: keepPreviousData,
-    retry: retryUnlessRefused,
+    retry: retryUnlessRefused(cacheRetry),
     ...options,
   });
 }
