@@ -35,6 +35,7 @@ function TopViewMatchCardBase({ match, selected }: TopViewMatchCardProps) {
   const live = useMemo(() => isMatchLive(match), [match]);
   const extra = useMemo(() => (inExtraTime(match) ? regularTimeScore(match) : undefined), [match]);
   const finished = match.status === 'FINISHED';
+  const kickOff = kickOffDistance(match.utcDate, i18n.language);
 
   return (
     <View style={[styles.card, selected && styles.chosen]} testID={`top-view-match-${match.id}`}>
@@ -43,7 +44,7 @@ function TopViewMatchCardBase({ match, selected }: TopViewMatchCardProps) {
           <Text style={styles.stage} numberOfLines={1}>
             {t(match.stage)}
           </Text>
-          {finished ? <Text style={styles.when}>{kickOffDistance(match.utcDate, i18n.language)}</Text> : null}
+          {finished && kickOff !== null ? <Text style={styles.when}>{kickOff}</Text> : null}
         </View>
       ) : null}
       {selected ? (
