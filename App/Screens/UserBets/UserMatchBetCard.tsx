@@ -37,7 +37,7 @@ function UserMatchBetCardBase({ match, groupId, season, user }: UserMatchBetCard
           <Text style={styles.competition}>{t(season.competition.name)}</Text>
           <View style={styles.statusLine}>
             <Chip title={t(match.status)} type={live ? 'success' : 'error'} />
-            <Text style={styles.meta}>{` · ${t(match.stage)}${since === null ? "" : ` · ${since}`}`}</Text>
+            <Text style={styles.meta}>{` · ${t(match.stage)}${since === null ? '' : ` · ${since}`}`}</Text>
           </View>
         </View>
         <BetCardMenu
