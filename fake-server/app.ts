@@ -79,12 +79,18 @@ export function createApp(options: CreateAppOptions = {}): FakeServerApp {
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (c.req.method === 'OPTIONS' || isControl(url.pathname)) return next();
-    const mark = state.requests.mark();
-    await next();
-    state.requests.record(
-      { method: c.req.method, path: url.pathname, query: url.search, status: c.res.status, at: Date.now() },
-      mark,
-    );
+    // Logged on arrival: the entry belongs to the log of the journey that sent the request.
+    const answered = state.requests.arrived({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      at: Date.now(),
+    });
+    try {
+      await next();
+    } finally {
+      answered(c.res.status);
+    }
   });
 
   // The failure switch comes before the token check, so a rule works for any caller.

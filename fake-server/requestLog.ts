@@ -1,5 +1,9 @@
-// The requests the server has answered, for journeys that assert what the app sent. Only the
+// The requests the server has received, for journeys that assert what the app sent. Only the
 // method, the address and the status are kept: never a header or a body.
+//
+// A request belongs to the log that was current when it arrived. A clear starts a new log, so an
+// answer that is still on its way from before the clear (a late answer of the previous journey)
+// never shows up in the next one's.
 
 export interface RecordedRequest {
   method: string;
@@ -8,42 +12,57 @@ export interface RecordedRequest {
   /** The query text with its "?", or the empty text. */
   query: string;
   status: number;
-  /** When the answer left, in milliseconds since the epoch. */
+  /** When the request arrived, in milliseconds since the epoch. */
   at: number;
 }
 
 /** Enough for any journey; the oldest entries go first. */
 const MAX_ENTRIES = 5000;
 
+type Arrival = Omit<RecordedRequest, 'status'>;
+
 export class RequestLog {
-  private entries: RecordedRequest[] = [];
-  private clears = 0;
+  private entries: (Arrival & { status?: number })[] = [];
+  private inFlight = 0;
+  private waiters: (() => void)[] = [];
 
-  /** Taken when a request arrives and handed to `record`: one that arrived before a clear is not kept. */
-  mark(): number {
-    return this.clears;
-  }
-
-  record(entry: RecordedRequest, mark = this.clears): void {
-    // A page of an earlier journey may still be waiting on an answer when the next one begins.
-    if (mark !== this.clears) return;
+  /** Notes a request as it arrives; the returned function takes its answer's status. */
+  arrived(request: Arrival): (status: number) => void {
+    const entry: Arrival & { status?: number } = { ...request };
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
+    this.inFlight += 1;
+    let done = false;
+    return (status) => {
+      if (done) return;
+      done = true;
+      entry.status = status;
+      this.inFlight -= 1;
+      if (this.inFlight === 0) for (const wake of this.waiters.splice(0)) wake();
+    };
   }
 
-  /** Oldest first. */
+  /** The answered requests of this log, in the order they arrived. */
   list(): RecordedRequest[] {
-    return [...this.entries];
+    return this.entries
+      .filter((entry): entry is RecordedRequest => entry.status !== undefined)
+      .map((entry) => ({ ...entry }));
   }
 
-  /** How many requests of this method went to this exact path. */
+  /** How many answered requests of this method went to this exact path. */
   count(method: string, path: string): number {
     const upper = method.toUpperCase();
-    return this.entries.filter((entry) => entry.method === upper && entry.path === path).length;
+    return this.list().filter((entry) => entry.method === upper && entry.path === path).length;
   }
 
+  /** Starts a new log; requests still being answered stay out of it. */
   clear(): void {
     this.entries = [];
-    this.clears += 1;
+  }
+
+  /** Resolves once no request is being answered, whichever log it belongs to. */
+  settled(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
   }
 }

@@ -3,11 +3,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 export interface FakeServerControl {
   /** The fake server's address, as the web build calls it. */
   readonly url: string;
-  /** Re-seeds the world and drops every failure and request count. */
+  /** Waits for the answers still on their way, then re-seeds the world and drops every failure and request count. */
   reset(): Promise<void>;
   /** Makes one endpoint fail until the next reset. */
   fail(rule: FailureRule): Promise<void>;
-  /** The requests the server has answered since the last reset, oldest first. */
+  /** The answered requests that arrived since the last reset, oldest first: this journey's own. */
   requests(): Promise<RecordedRequest[]>;
 }
 

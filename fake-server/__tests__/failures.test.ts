@@ -155,6 +155,29 @@ describe('the control endpoints', () => {
     expect(JSON.stringify(recorded)).not.toContain('wrong-password');
   });
 
+  // A reset also waits for the answers on their way, so a late write cannot touch the new world.
+  it.each([
+    ['a reset', 'POST', '/__control/reset', ['late answer', 'restart']],
+    ['a cleared log', 'DELETE', '/__control/requests', undefined],
+  ])(
+    'keep a request that arrived before %s out of the next log, however late its answer',
+    async (_case, method, path, order) => {
+      const { app } = testServer();
+      const token = await demoToken(app);
+      app.control.failures.set({ method: 'GET', path: '/users/:id', delayMs: 30 });
+      const finished: string[] = [];
+      const late = call(app, `/users/${demoId(app)}`, { token }).then(() => finished.push('late answer'));
+      // The request has arrived once the server waits on its delay.
+      await new Promise((resolve) => setImmediate(resolve));
+      await call(app, path, { method }).then(() => finished.push('restart'));
+      await late;
+      await call(app, '/static/nothing-here.png');
+
+      expect(app.control.requests.list().map(({ path }) => path)).toEqual(['/static/nothing-here.png']);
+      if (order) expect(finished).toEqual(order);
+    },
+  );
+
   it('reset re-seeds the world and drops the rules and the recorded requests', async () => {
     const { app } = testServer();
     await call(app, '/auth/signup', {
@@ -170,17 +193,5 @@ describe('the control endpoints', () => {
     expect(app.control.failures.list()).toEqual([]);
     expect(app.control.requests.list()).toEqual([]);
     expect((await signIn(app, 'nir', 'secret1')).status).toBe(401);
-  });
-
-  it('reset forgets a request that arrived before it, also one answered after it', async () => {
-    const { app } = testServer();
-    const token = await demoToken(app);
-    app.control.failures.set({ method: 'GET', path: '/users/:id', delayMs: 100 });
-    const slow = call(app, `/users/${demoId(app)}`, { token });
-    await new Promise((done) => setTimeout(done, 20));
-    await call(app, '/__control/reset', { method: 'POST' });
-    expect((await slow).status).toBe(200);
-    await call(app, '/seasons', { token });
-    expect(app.control.requests.list().map((request) => request.path)).toEqual(['/seasons']);
   });
 });

@@ -11,7 +11,10 @@ export const CONTROL_PREFIX = '/__control';
 export function controlRoutes(state: ServerState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
-  routes.post('/reset', (c) => {
+  // Waits for the answers still on their way (a closed page's late reads, a delayed write), so
+  // none of them touches the new world.
+  routes.post('/reset', async (c) => {
+    await state.requests.settled();
     state.reset();
     return c.body(null, 204);
   });
