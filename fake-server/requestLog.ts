@@ -14,21 +14,23 @@ export interface RecordedRequest {
   status: number;
   /** When the request arrived, in milliseconds since the epoch. */
   at: number;
+  /** When its answer left. */
+  answeredAt: number;
 }
 
 /** Enough for any journey; the oldest entries go first. */
 const MAX_ENTRIES = 5000;
 
-type Arrival = Omit<RecordedRequest, 'status'>;
+type Arrival = Omit<RecordedRequest, 'status' | 'answeredAt'>;
 
 export class RequestLog {
-  private entries: (Arrival & { status?: number })[] = [];
+  private entries: (Arrival & Partial<RecordedRequest>)[] = [];
   private inFlight = 0;
   private waiters: (() => void)[] = [];
 
   /** Notes a request as it arrives; the returned function takes its answer's status. */
   arrived(request: Arrival): (status: number) => void {
-    const entry: Arrival & { status?: number } = { ...request };
+    const entry: Arrival & Partial<RecordedRequest> = { ...request };
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
     this.inFlight += 1;
@@ -37,6 +39,7 @@ export class RequestLog {
       if (done) return;
       done = true;
       entry.status = status;
+      entry.answeredAt = Date.now();
       this.inFlight -= 1;
       if (this.inFlight === 0) for (const wake of this.waiters.splice(0)) wake();
     };

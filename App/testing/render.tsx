@@ -5,12 +5,41 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import { createInstance, type i18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
+import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { shareKeepingPageLengths } from '../Services/queryOptions';
 import { type RootState, rootReducer } from '../State/rootReducer';
 import type { Language } from '../Translations/languages';
 import { i18nOptions } from '../Translations/options';
+
+// React Native loads most of its parts on first use, and its renderer (about 740 KB) with the
+// first animation or scroll view drawn. On a cold transform cache that first use takes seconds,
+// which would count against whichever test draws first; loaded with this module, while the test
+// file loads, it counts against none.
+// biome-ignore lint/suspicious/noReactNativeDeepImports: the renderer has no entry of its own
+require('react-native/Libraries/Renderer/shims/ReactNative');
+// biome-ignore lint/suspicious/noReactNativeDeepImports: nor has the renderer's host instance
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.AccessibilityInfo,
+  ReactNative.Animated.View,
+  ReactNative.Animated.Image,
+  ReactNative.FlatList,
+  ReactNative.Image,
+  ReactNative.KeyboardAvoidingView,
+  ReactNative.Linking,
+  ReactNative.Modal,
+  ReactNative.PanResponder,
+  ReactNative.Pressable,
+  ReactNative.RefreshControl,
+  ReactNative.ScrollView,
+  ReactNative.TextInput,
+  ReactNative.TouchableOpacity,
+  ReactNative.TouchableWithoutFeedback,
+  ReactNative.useWindowDimensions,
+];
 
 type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -32,3 +32,38 @@ export function recordRequests(): SentRequest[] {
   );
   return sent;
 }
+
+export interface HeldAnswers {
+  /** How many requests are waiting for their answers. */
+  readonly waiting: number;
+  /** Lets every held request, and any later one, through to the fake server. */
+  release(): void;
+}
+
+/**
+ * Holds the answers of one endpoint (a path pattern like "/users/:u/matchBets") until the test
+ * releases them, so the test sees the waiting state for as long as it looks, however slow the
+ * machine.
+ */
+export function holdAnswers(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string): HeldAnswers {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  let waiting = 0;
+  fakeServer.use(
+    http.all(`${Config.API}${path}`, async ({ request }) => {
+      if (request.method !== method) return undefined;
+      waiting += 1;
+      await gate;
+      waiting -= 1;
+      return undefined;
+    }),
+  );
+  return {
+    get waiting() {
+      return waiting;
+    },
+    release: () => open(),
+  };
+}

@@ -26,7 +26,9 @@ export interface RecordedRequest {
   /** The query text with its "?", or the empty text. */
   query: string;
   status: number;
+  /** When it arrived and when its answer left, in milliseconds since the epoch. */
   at: number;
+  answeredAt: number;
 }
 
 export interface JourneyContext {

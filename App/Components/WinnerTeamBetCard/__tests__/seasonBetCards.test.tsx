@@ -16,7 +16,7 @@ import type { CatalogueId, RecordId, Season } from '../../../Services/records';
 import { NSTeamNames } from '../../../Translations/namespaces';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
-import { recordRequests } from '../../../testing/requests';
+import { type HeldAnswers, holdAnswers, recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
 import { ToastWrapper } from '../../ToastWrapper/ToastWrapper';
 import { playerShortName } from '../../TopScorerBetCard/playerShortName';
@@ -239,12 +239,15 @@ describe.each(KINDS)('the $name bet', (kind) => {
   });
 
   it('keeps "Select" inert and spinning while the saved pick is being read', async () => {
-    const { card } = await renderCard(kind, { group: SUNDAY }, () =>
-      fakeServer.app.control.failures.set({ method: 'GET', path: `/users/:u/${kind.betPath}/:g/:s`, delayMs: 300 }),
-    );
+    let read: HeldAnswers | undefined;
+    const { card } = await renderCard(kind, { group: SUNDAY }, () => {
+      read = holdAnswers('GET', `/users/:u/${kind.betPath}/:g/:s`);
+    });
+    await waitFor(() => expect(read?.waiting).toBe(1));
     const button = within(card()).getByRole('button');
     expect(button).toBeDisabled();
     expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    read?.release();
     expect(await within(card()).findByRole('button', { name: 'Select' })).toBeEnabled();
   });
 
@@ -273,11 +276,13 @@ describe.each(KINDS)('the $name bet', (kind) => {
 
     const picked = rows[1] as Row;
     const sent = recordRequests();
-    fakeServer.app.control.failures.set({ method: 'PUT', path: `/users/:u/${kind.betPath}`, delayMs: 150 });
+    const save = holdAnswers('PUT', `/users/:u/${kind.betPath}`);
     fireEvent.press(pickButtonOf(kind, picked) as ReactTestInstance);
+    await waitFor(() => expect(save.waiting).toBe(1));
     // Only the pressed row is busy.
-    await waitFor(() => expect(pickButtonOf(kind, picked)?.props.accessibilityState).toMatchObject({ busy: true }));
+    expect(pickButtonOf(kind, picked)?.props.accessibilityState).toMatchObject({ busy: true });
     expect(pickButtonOf(kind, rows[0] as Row)?.props.accessibilityState).toMatchObject({ busy: false });
+    save.release();
 
     await within(drawer).findByText(picked.toast);
     // The root host, under the drawer, shows nothing.

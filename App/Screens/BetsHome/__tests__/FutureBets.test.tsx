@@ -9,6 +9,7 @@ import type { InAppReviewOptions } from '../../../Services/store/useInAppReview'
 import { useUserInfo } from '../../../Services/user/useUserInfo';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
+import { holdAnswers } from '../../../testing/requests';
 import { FutureBets } from '../FutureBets';
 import { groupNamed, type Scene, signedIn, untilIdle } from './scene';
 
@@ -131,7 +132,6 @@ describe('FutureBets: the match list', () => {
       }),
     );
     const seen = arrivals();
-    fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', delayMs: 150 });
     renderList(scene, group);
     await untilIdle(testClient);
     expect(rowIds()).toHaveLength(5);
@@ -140,6 +140,7 @@ describe('FutureBets: the match list', () => {
     expect(footer()).toBeOnTheScreen();
     expect(footerSpinning()).toBe(false);
 
+    const nextPage = holdAnswers('GET', '/users/:userId/matchBets/:groupId');
     await act(async () => {
       listOf(`future-bets-${group.id}`).props.onEndReached?.({ distanceFromEnd: 0 });
     });
@@ -147,7 +148,9 @@ describe('FutureBets: the match list', () => {
     await act(async () => {
       listOf(`future-bets-${group.id}`).props.onEndReached?.({ distanceFromEnd: 0 });
     });
+    await waitFor(() => expect(nextPage.waiting).toBe(1));
     expect(footerSpinning()).toBe(true);
+    nextPage.release();
     await waitFor(() => expect(listed()).toHaveLength(7));
     expect(matchReads(seen).map((request) => request.query.get('skip'))).toEqual([null, '5']);
     expect(footer()).toBeNull();
@@ -329,13 +332,15 @@ describe('FutureBets: pull to refresh', () => {
     await waitFor(() => expect(seasonCards()).toHaveLength(4));
 
     const seen = arrivals();
-    fakeServer.app.control.failures.set({ method: 'GET', path: `/users/${scene.userId}`, delayMs: 200 });
+    const userRecord = holdAnswers('GET', `/users/${scene.userId}`);
     let refreshed: Promise<void> | undefined;
     expect(refreshing()).toBe(false);
     await act(async () => {
       refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    await waitFor(() => expect(userRecord.waiting).toBe(1));
     expect(refreshing()).toBe(true);
+    userRecord.release();
     await act(async () => {
       await refreshed;
     });
@@ -350,7 +355,8 @@ describe('FutureBets: pull to refresh', () => {
     expect(new Set(after.map((request) => (request.path === '/seasons' ? 'seasons' : 'list')))).toEqual(
       new Set(['seasons', 'list']),
     );
-    for (const request of after) expect(request.at).toBeGreaterThanOrEqual(userRead?.at ?? Number.POSITIVE_INFINITY);
+    for (const request of after)
+      expect(request.at).toBeGreaterThanOrEqual(userRead?.answeredAt ?? Number.POSITIVE_INFINITY);
     expect(
       after.filter((request) => request.path.includes('/matchBets/')).every((r) => r.path.endsWith(group.id)),
     ).toBe(true);
