@@ -1,4 +1,4 @@
-import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,14 +7,13 @@ import { GestureRoot } from './Components/GestureRoot/GestureRoot';
 import { RootScreen } from './Navigation/RootScreen';
 import { DirectionRoot } from './Platform/direction';
 import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
-import { shareKeepingPageLengths } from './Services/queryOptions';
+import { createQueryClient } from './Services/queryClient';
 import { createAppStore } from './State/store';
 
 // One state container and one request cache for the life of the process. Reading back the
 // persisted state starts here, right after the language detection began.
 const { store, persistor } = createAppStore();
-// Sharing keeps each list page's length as received, which paging decides on.
-const queryClient = new QueryClient({ defaultOptions: { queries: { structuralSharing: shareKeepingPageLengths } } });
+const queryClient = createQueryClient();
 
 export function onAppStateChange(status: AppStateStatus): void {
   // Browsers report their own focus to the request cache.

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as toast from '../../../Components/ToastWrapper/toast';
 import * as facebook from '../../../Platform/facebook';
@@ -7,6 +8,7 @@ import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
 import { httpClient } from '../../http';
+import { createQueryClient } from '../../queryClient';
 import { setHeaders, unsetAuthHeader } from '../authService';
 import { isInRefreshWindow } from '../refreshWindow';
 import { useLogout } from '../useLogout';
@@ -54,9 +56,9 @@ describe('useRefreshToken', () => {
     return { userId, accessToken };
   }
 
-  function render(session: { userId: string; accessToken: string }) {
+  function render(session: { userId: string; accessToken: string }, client?: QueryClient) {
     const store = createTestStore({ user: { id: session.userId, accessToken: session.accessToken } });
-    const { Wrapper, queryClient } = createWrapper({ store, navigation: false });
+    const { Wrapper, queryClient } = createWrapper({ store, queryClient: client, navigation: false });
     renderHook(useRefreshToken, { wrapper: Wrapper });
     return { store, queryClient };
   }
@@ -88,7 +90,8 @@ describe('useRefreshToken', () => {
   it('keeps the token and shows nothing when the refresh fails, and does not try again', async () => {
     const session = await tokenWith(3);
     fakeServer.app.control.failures.set({ method: 'POST', path: '/auth/token/refresh', status: 500 });
-    const { store, queryClient } = render(session);
+    // The app's own cache, which would try a failed read three more times.
+    const { store, queryClient } = render(session, createQueryClient());
 
     await waitFor(() => expect(queryClient.getQueryState(['refreshToken'])?.status).toBe('error'));
     expect(store.getState().user.accessToken).toBe(session.accessToken);

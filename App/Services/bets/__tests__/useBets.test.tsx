@@ -9,6 +9,7 @@ import type { Match, MatchBet } from '../../records';
 import { getMatchBetsQueryKeyFn, topScorerBetQueryKey, winningTeamBetQueryKey } from '../betKeys';
 import {
   useDeleteChallengeBet,
+  useDeriveSeasonStandings,
   useGetMatchBets,
   useUpsertChallengeBet,
   useUpsertMatchBet,
@@ -106,6 +107,25 @@ describe('useGetMatchBets', () => {
     expect(result.current.data?.pages).toEqual([[]]);
     expect(result.current.hasNextPage).toBe(false);
     expect(requestsSent()).toEqual([]);
+  });
+});
+
+describe('useDeriveSeasonStandings', () => {
+  it.each([
+    ['runs by default', {}, true],
+    ['waits while the caller keeps it off', { enabled: false }, false],
+    ['runs when the caller turns it on', { enabled: true }, true],
+  ])('%s', async (_name, options, runs) => {
+    const harness = await signedIn();
+    const office = groupId('Office Predictors');
+    const { result } = renderHook(
+      () => useDeriveSeasonStandings(harness.userId, office, LEAGUE_SEASON_ID, false, options),
+      { wrapper: harness.wrapper },
+    );
+    // A read that starts is fetching as soon as it is drawn.
+    expect(harness.queryClient.isFetching()).toBe(runs ? 1 : 0);
+    if (runs) await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requestsSent()).toHaveLength(runs ? 1 : 0);
   });
 });
 

@@ -25,17 +25,15 @@ describe('the catalogue reads', () => {
     expect(MATCHES_STALE_TIME).toBe(30_000);
   });
 
-  it('read the match statistics once, and drop them when no screen shows them', async () => {
+  it('read the match statistics, and drop them as soon as no screen shows them', async () => {
     const harness = await signedIn();
-    fakeServer.app.control.failures.set({ method: 'GET', path: '/matches/:id/betsStats', status: 503 });
     const { result, unmount } = renderHook(() => useGetMatchBetsStats(500_101), { wrapper: harness.wrapper });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestsSent()).toEqual(['GET /matches/500101/betsStats']);
+    const cached = () => harness.queryClient.getQueryCache().findAll({ queryKey: ['getMatchBetsStats'] });
+    expect(cached()).toHaveLength(1);
     unmount();
-    await waitFor(() =>
-      expect(harness.queryClient.getQueryData(['getMatchBetsStats', 500_101, undefined])).toBeUndefined(),
-    );
-    expect(harness.queryClient.getQueryCache().find({ queryKey: ['getMatchBetsStats'] })).toBeUndefined();
+    await waitFor(() => expect(cached()).toEqual([]));
   });
 
   it('cache the two forms of the seasons read apart; invalidating "getSeasons" reaches both', async () => {

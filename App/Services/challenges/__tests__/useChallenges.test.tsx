@@ -106,18 +106,25 @@ describe('the challenge reads', () => {
   it('run the voters read only while enabled', async () => {
     const harness = await signedIn();
     const challenge = demoChallenge(harness.userId);
-    renderHook(
-      () =>
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
         useGetGroupChallengeVotes({
           groupId: office().id,
           challengeId: challenge.id,
           opts: { limit: 10, voteIndex: '1' },
-          enabled: false,
+          enabled,
         }),
-      { wrapper: harness.wrapper },
+      { wrapper: harness.wrapper, initialProps: { enabled: false } },
     );
-    await act(async () => undefined);
-    expect(requestsSent()).toEqual([]);
+    // A read that starts is fetching as soon as it is drawn.
+    expect(harness.queryClient.isFetching()).toBe(0);
+
+    rerender({ enabled: true });
+    await waitFor(() =>
+      expect(requestsSent()).toEqual([
+        `GET /groups/${office().id}/challenges/${challenge.id}/votes?limit=10&voteIndex=1`,
+      ]),
+    );
   });
 });
 

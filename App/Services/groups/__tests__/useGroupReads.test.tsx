@@ -55,16 +55,20 @@ describe('useGetGroups', () => {
 });
 
 describe('useGetGroupInfo', () => {
-  it('shares one answer between screens for 15 seconds', async () => {
+  it.each([
+    ['shares one answer between screens for 15 seconds', undefined, 1, 15_000],
+    ["reads again for each screen when the caller's freshness says so", { staleTime: 0 }, 2, 0],
+  ])('%s', async (_name, options, reads, staleTime) => {
     const h = await signedIn();
     const office = seededGroup('Office Predictors').id;
-    const first = renderHook(() => useGetGroupInfo(office), { wrapper: h.wrapper });
+    const first = renderHook(() => useGetGroupInfo(office, options), { wrapper: h.wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderHook(() => useGetGroupInfo(office), { wrapper: h.wrapper });
+    const second = renderHook(() => useGetGroupInfo(office, options), { wrapper: h.wrapper });
 
     expect(second.result.current.data).toMatchObject({ id: office, group_name: 'Office Predictors' });
-    expect(requests()).toEqual([`GET /groups/${office}`]);
-    expect(optionsOf(h.queryClient, groupInfoQueryKey(office))?.staleTime).toBe(15_000);
+    await waitFor(() => expect(h.queryClient.isFetching()).toBe(0));
+    expect(requests()).toEqual(Array(reads).fill(`GET /groups/${office}`));
+    expect(optionsOf(h.queryClient, groupInfoQueryKey(office))?.staleTime).toBe(staleTime);
   });
 
   it("lays the caller's options over its own", async () => {

@@ -99,6 +99,8 @@ describe('the notification, quote and suggestion operations', () => {
     }
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.map((page) => page.length)).toEqual([7, 7, 2]);
+    // Under a key without the user's id: a log-out drops every entry, so none is another user's.
+    expect(harness.queryClient.getQueryCache().find({ queryKey: ['getNotifications'], exact: true })).toBeDefined();
     expect(requestsSent()).toEqual([
       `GET /users/${harness.userId}/notifications?limit=7`,
       `GET /users/${harness.userId}/notifications?limit=7&skip=7`,

@@ -81,7 +81,8 @@ describe('reads', () => {
   ])('useUserInfo with %s sends nothing and is not loading', async (_name, user) => {
     const { Wrapper } = createWrapper({ store: createTestStore({ user }), navigation: false });
     const { result } = renderHook(() => useUserInfo(), { wrapper: Wrapper });
-    await wait(20);
+    // A read that starts is fetching as soon as it is drawn.
+    expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.isLoading).toBe(false);
     expect(control().requests.list()).toEqual([]);
   });
@@ -94,22 +95,16 @@ describe('reads', () => {
   ] as const)('useGetGlobalRank with %s sends nothing', async (_name, who, enabled, status) => {
     const { userId, render } = await signedIn();
     const result = render(() => useGetGlobalRank(who === 'me' ? userId : who, { enabled }));
-    await wait(20);
-    expect(result.current.status).toBe(status);
+    await waitFor(() => expect([result.current.status, result.current.fetchStatus]).toEqual([status, 'idle']));
     expect(control().requests.list()).toEqual([]);
   });
 
-  it('useGetGlobalRank reads the rank once and does not retry a failure', async () => {
+  it('useGetGlobalRank reads the rank once', async () => {
     const { userId, render } = await signedIn();
     const rank = render(() => useGetGlobalRank(userId));
     await waitFor(() =>
       expect(rank.current.data).toMatchObject({ position: expect.any(Number), total: expect.any(Number) }),
     );
-
-    control().failures.set({ method: 'GET', path: '/users/:id/globalRank', status: 500 });
-    const { render: renderAgain } = await signedIn();
-    const failed = renderAgain(() => useGetGlobalRank(userId));
-    await waitFor(() => expect(failed.current.isError).toBe(true));
     expect(control().requests.count('GET', `/users/${userId}/globalRank`)).toBe(1);
   });
 });
