@@ -1,4 +1,4 @@
-// The football of the seeded world: two competitions with their teams. Short names are written
+// The football of the seeded world: three competitions with their teams. Short names are written
 // exactly as the app's team-name tables key them.
 
 export interface TeamSeed {
@@ -25,6 +25,15 @@ export const TOURNAMENT = {
   code: 'WC',
   seasonId: 416,
   colours: ['#56042C', '#F5C518'] as [string, string],
+};
+
+/** A club competition whose season has not started yet: its season bets are still open to all. */
+export const CUP = {
+  id: 2001,
+  name: 'Champions League',
+  code: 'CL',
+  seasonId: 417,
+  colours: ['#0A1F5C', '#C9D3E8'] as [string, string],
 };
 
 export const CLUBS: TeamSeed[] = [

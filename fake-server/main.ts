@@ -1,24 +1,17 @@
 // npm run fake-server: serves the fake game server on the loopback interface.
-import { serve } from '@hono/node-server';
-import { createApp } from './app';
+import { portFromEnv, StartError, startFakeServer } from '../e2e/lib/stack';
 
-const DEFAULT_PORT = 4000;
-
-function portFromEnv(): number {
-  const text = process.env.FAKE_SERVER_PORT;
-  if (!text) return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`FAKE_SERVER_PORT is not a port: ${text}`);
-  return port;
+async function main(): Promise<void> {
+  const fake = await startFakeServer(portFromEnv('FAKE_SERVER_PORT', 4000));
+  console.log(`Fake game server listening on ${fake.control.url}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      fake.stop().then(() => process.exit(0));
+    });
+  }
 }
 
-const app = createApp();
-const server = serve({ fetch: app.fetch, port: portFromEnv(), hostname: '127.0.0.1' }, (info) => {
-  console.log(`Fake game server listening on http://127.0.0.1:${info.port}`);
+main().catch((error: unknown) => {
+  console.error(error instanceof StartError ? error.message : error);
+  process.exit(1);
 });
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    server.close(() => process.exit(0));
-  });
-}

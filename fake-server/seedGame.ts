@@ -147,8 +147,13 @@ function seedSeasonPicks(world: World, now: number, demoId: RecordId | undefined
       );
       const savedAt = Date.parse(season.startDate) - 2 * DAY;
       for (const userId of group.memberIds) {
-        // The demo user's pick in a group of someone else's stays open, to show a card without one.
-        if (userId === demoId && group.group_owner_id !== demoId && !group.group_admin_users_ids.includes(demoId))
+        // The demo user's pick in a group of someone else's stays open, to show a card without one,
+        // and so does every pick of the demo user in a season not started yet: one to make.
+        if (
+          userId === demoId &&
+          ((group.group_owner_id !== demoId && !group.group_admin_users_ids.includes(demoId)) ||
+            Date.parse(season.startDate) > now)
+        )
           continue;
         const random = generator(seedOf(`picks/${group.id}/${userId}/${seasonId}`));
         const key = seasonBetKey(group.id, userId, seasonId);

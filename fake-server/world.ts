@@ -10,6 +10,7 @@ import type {
 } from '../App/Services/records';
 import {
   CLUBS,
+  CUP,
   LEAGUE,
   NATION_GROUPS,
   PLAYER_FIRST_NAMES,
@@ -26,8 +27,9 @@ import { seedGame } from './seedGame';
 import type { Goal } from './timeline';
 
 // The in-memory world: rows that the routes turn into the app's records (views.ts). Football is
-// placed around the `now` it is created with: one league season in its eleventh round and one
-// tournament in its group stage, with matches finished, live, at half time and upcoming.
+// placed around the `now` it is created with: one league season in its eleventh round, one
+// tournament in its group stage, with matches finished, live, at half time and upcoming, and a
+// club cup whose season starts ten days later.
 // Pictures are paths on the server itself; answers prefix them with the server's address.
 
 export interface TeamRow extends TeamSeed {
@@ -140,6 +142,8 @@ export interface World {
 
 export const LEAGUE_SEASON_ID = LEAGUE.seasonId;
 export const TOURNAMENT_SEASON_ID = TOURNAMENT.seasonId;
+/** The cup season that starts ten days after the world's seeding: no match of it has been played. */
+export const CUP_SEASON_ID = CUP.seasonId;
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -339,6 +343,9 @@ const KNOCKOUTS: { stage: MatchStage; matches: number; firstDay: number; perDay:
   { stage: 'FINAL', matches: 1, firstDay: 28, perDay: 1 },
 ];
 
+/** How long after the seeding the cup's first matchday falls. */
+const CUP_STARTS_IN = 10 * DAY;
+
 const GROUP_LABELS = ['GROUP_A', 'GROUP_B', 'GROUP_C', 'GROUP_D', 'GROUP_E', 'GROUP_F', 'GROUP_G', 'GROUP_H'];
 
 function seedFootball(world: World, now: number, random: () => number): void {
@@ -421,6 +428,48 @@ function seedFootball(world: World, now: number, random: () => number): void {
     }
   }
 
+  // The cup: the eight strongest clubs in two groups of four, from ten days on, a matchday a
+  // week; then the semi-finals and the final, their sides not yet drawn.
+  const cupClubs = [...clubs].sort((a, b) => b.rating - a.rating || a.id - b.id).slice(0, 8);
+  const cupMatches: MatchRow[] = [];
+  // A generator of its own, so that the rest of the world is drawn as before the cup came.
+  const cupRandom = generator(20_260_917);
+  const cupStart = floorTo(now + CUP_STARTS_IN, DAY) + 19 * HOUR;
+  GROUP_MATCHDAYS.forEach((matchday, day) => {
+    for (let group = 0; group < 2; group += 1) {
+      matchday.forEach(([a, b], index) => {
+        const home = cupClubs[group * 4 + a];
+        const away = cupClubs[group * 4 + b];
+        if (!home || !away) throw new Error('a cup group is short');
+        cupMatches.push({
+          id: 700_001 + cupMatches.length,
+          seasonId: CUP.seasonId,
+          stage: 'GROUP_STAGE',
+          group: GROUP_LABELS[group],
+          kickoff: cupStart + day * WEEK + (group * 2 + index) * 2 * HOUR,
+          homeTeamId: home.id,
+          awayTeamId: away.id,
+          goals: goalsFor(home, away, cupRandom),
+          odds: oddsFor(home, away),
+        });
+      });
+    }
+  });
+  for (const [stage, count, week] of [
+    ['SEMI_FINALS', 2, 4],
+    ['FINAL', 1, 6],
+  ] as const) {
+    for (let index = 0; index < count; index += 1) {
+      cupMatches.push({
+        id: 700_001 + cupMatches.length,
+        seasonId: CUP.seasonId,
+        stage,
+        kickoff: cupStart + week * WEEK + index * DAY,
+        goals: [],
+      });
+    }
+  }
+
   const span = (matches: MatchRow[]) => {
     const kickoffs = matches.map((match) => match.kickoff);
     return { startDate: dayStart(Math.min(...kickoffs)), endDate: dayStart(Math.max(...kickoffs)) };
@@ -439,7 +488,14 @@ function seedFootball(world: World, now: number, random: () => number): void {
     availableStages: ['GROUP_STAGE', 'ROUND_OF_16', 'QUARTER_FINALS', 'SEMI_FINALS', '3RD_PLACE', 'FINAL'],
     teamIds: nations.map((nation) => nation.id),
   });
-  for (const competition of [LEAGUE, TOURNAMENT]) {
+  world.seasons.set(CUP.seasonId, {
+    id: CUP.seasonId,
+    competitionId: CUP.id,
+    ...span(cupMatches),
+    availableStages: ['GROUP_STAGE', 'SEMI_FINALS', 'FINAL'],
+    teamIds: cupClubs.map((club) => club.id),
+  });
+  for (const competition of [LEAGUE, TOURNAMENT, CUP]) {
     world.competitions.set(competition.id, {
       id: competition.id,
       name: competition.name,
@@ -448,7 +504,9 @@ function seedFootball(world: World, now: number, random: () => number): void {
       currentSeasonId: competition.seasonId,
     });
   }
-  world.matches = [...leagueMatches, ...tournamentMatches].sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+  world.matches = [...leagueMatches, ...tournamentMatches, ...cupMatches].sort(
+    (a, b) => a.kickoff - b.kickoff || a.id - b.id,
+  );
 
   // Four players a team, aged 19 to 34.
   for (const row of [...clubs, ...nations]) {
@@ -701,6 +759,8 @@ const GROUPS: GroupSeed[] = [
           return method;
         },
       },
+      // Not started yet: the demo user's season picks are still to make.
+      { seasonId: CUP.seasonId },
     ],
   },
   {

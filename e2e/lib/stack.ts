@@ -79,6 +79,46 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** A start-up problem whose message is the whole report: one line, no stack. */
+export class StartError extends Error {
+  override name = 'StartError';
+}
+
+const portTaken = (port: number, what: string, variable: string) =>
+  new StartError(
+    `Port ${port} on 127.0.0.1 is taken, so ${what} cannot start there: free it, or set ${variable} to another port.`,
+  );
+
+/** A port number from the environment, or the default. */
+export function portFromEnv(variable: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+  const text = env[variable];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new StartError(`${variable} is not a port number from 1 to 65535: "${text}".`);
+  return port;
+}
+
+/** Resolves once the server listens; a taken port rejects with a StartError that says so. */
+export function listening(server: Server, port: number, what: string, variable: string): Promise<void> {
+  return new Promise((done, fail) => {
+    if (server.listening) {
+      done();
+      return;
+    }
+    const onError = (error: NodeJS.ErrnoException) => {
+      server.off('listening', onListening);
+      fail(error.code === 'EADDRINUSE' || error.code === 'EACCES' ? portTaken(port, what, variable) : error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      done();
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+  });
+}
+
 /** Serves an exported web build; unknown paths get index.html, as a single-page app expects. */
 export async function serveStatic(dir: string, port: number): Promise<Server> {
   const root = resolve(dir);
@@ -93,7 +133,8 @@ export async function serveStatic(dir: string, port: number): Promise<Server> {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  server.listen(port, '127.0.0.1');
+  await listening(server, port, 'the web app', 'DEMO_PORT');
   return server;
 }
 
@@ -114,7 +155,8 @@ export async function startFakeServer(port: number): Promise<{ control: FakeServ
   const { serve } = await import('@hono/node-server');
   const { createApp } = await import('../../fake-server/app');
   const app = createApp();
-  const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' });
+  const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
+  await listening(server, port, 'the fake game server', 'FAKE_SERVER_PORT');
   const url = `http://127.0.0.1:${port}`;
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
     const response = await fetch(`${url}${path}`, {

@@ -2,7 +2,7 @@ import type { Match, StageStandings } from '../../App/Services/records';
 import type { FakeServerApp } from '../app';
 import { matchBetKey, seasonBetKey } from '../game';
 import { isFinished, memberStanding } from '../scoring';
-import { LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../world';
+import { CUP_SEASON_ID, LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../world';
 import { call, demoId, demoToken, idOf, SEEDED_AT, testServer } from './helpers';
 
 function groupNamed(app: FakeServerApp, name: string) {
@@ -29,6 +29,8 @@ async function setUp() {
   const office = groupNamed(app, 'Office Predictors');
   return { app, setNow, office, demo: demoId(app), token: await demoToken(app) };
 }
+
+const cupTeams = (app: FakeServerApp) => app.control.world.seasons.get(CUP_SEASON_ID)?.teamIds ?? [];
 
 const matchBet = (groupId: string, match: MatchRow, home = 2, away = 1) => ({
   groupId,
@@ -197,6 +199,38 @@ describe('season bets', () => {
     const read = await call(app, `/users/${demo}/winningTeamBets/${sunday.id}/${LEAGUE_SEASON_ID}`, { token });
     expect(await read.json()).toEqual({ groupId: sunday.id, seasonId: LEAGUE_SEASON_ID });
   });
+
+  it.each([
+    ['winning team', 'winningTeamBets', 'team', (app: FakeServerApp) => cupTeams(app)[0]],
+    [
+      'top scorer',
+      'topScorerBets',
+      'player',
+      (app: FakeServerApp) => app.control.world.players.find((row) => row.teamId === cupTeams(app)[0])?.id,
+    ],
+  ])(
+    'leave the demo user a %s pick to make in a season not started yet, and take it',
+    async (_kind, path, field, pickId) => {
+      const { app, demo, token } = await setUp();
+      const family = groupNamed(app, 'World Cup Family');
+      const cup = app.control.world.seasons.get(CUP_SEASON_ID);
+      expect(Date.parse(cup?.startDate ?? '')).toBeGreaterThan(SEEDED_AT.getTime());
+      expect(family.group_admin_users_ids).toContain(demo);
+      const address = `/users/${demo}/${path}/${family.id}/${CUP_SEASON_ID}`;
+      expect(await (await call(app, address, { token })).json()).toEqual({
+        groupId: family.id,
+        seasonId: CUP_SEASON_ID,
+      });
+
+      const body = {
+        groupId: family.id,
+        seasonId: CUP_SEASON_ID,
+        [field]: { id: pickId(app), name: 'x', shirtUrl: '' },
+      };
+      expect((await call(app, `/users/${demo}/${path}`, { method: 'PUT', token, body })).status).toBe(200);
+      expect(await (await call(app, address, { token })).json()).toMatchObject({ [field]: { id: pickId(app) } });
+    },
+  );
 
   it("are refused under another user's id", async () => {
     const { app, office, token } = await setUp();

@@ -343,14 +343,19 @@ describe('the seeded game', () => {
     expect([...byMatch.values()].filter((scorelines) => scorelines.size > 1).length).toBeGreaterThan(byMatch.size / 2);
   });
 
-  it('gives every group season standings of differing points', () => {
+  it('gives every group season standings of differing points once the season has started, all 0 before', () => {
+    const seen = new Set<boolean>();
     for (const group of world.groups.values()) {
       for (const { seasonId } of group.subscriptions) {
         const lines = seasonStandings(world, group.id, seasonId, SEEDED_AT);
+        const started = Date.parse(world.seasons.get(seasonId)?.startDate ?? '') <= SEEDED_AT.getTime();
+        seen.add(started);
         expect(lines).toHaveLength(group.memberIds.length);
-        expect(new Set(lines.map((line) => line.points)).size).toBeGreaterThan(1);
+        const points = new Set(lines.map((line) => line.points));
+        expect(started ? points.size > 1 : [...points]).toEqual(started ? true : [0]);
       }
     }
+    expect([...seen].sort()).toEqual([false, true]);
   });
 
   it('leaves the demo user coming matches to predict', () => {
