@@ -90,7 +90,11 @@ const portTaken = (port: number, what: string, variable: string) =>
   );
 
 /** A port number from the environment, or the default. */
-export function portFromEnv(variable: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+export function portFromEnv(
+  variable: string,
+  fallback: number,
+  env: Record<string, string | undefined> = process.env,
+): number {
   const text = env[variable];
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
