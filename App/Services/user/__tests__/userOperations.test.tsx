@@ -4,6 +4,7 @@ import * as toast from '../../../Components/ToastWrapper/toast';
 import { INITIAL_STATE } from '../../../State/user/userSlice';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
+import { holdAnswers } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
 import { setHeaders, unsetAuthHeader } from '../../auth/authService';
 import { Config } from '../../Config';
@@ -284,7 +285,7 @@ describe('the switch writes', () => {
     '%s show at once and stay after success, with no toast and a new read',
     async (_n, useWrite, path, value, field) => {
       const { userId, queryClient, render } = await onScreen();
-      control().failures.set({ method: 'PATCH', path, delayMs: 80 });
+      const answer = holdAnswers('PATCH', path);
       const result = render(useWrite as () => ReturnType<typeof useSetBetSettings>);
 
       let done: Promise<unknown> = Promise.resolve();
@@ -294,6 +295,7 @@ describe('the switch writes', () => {
       await waitFor(() => expect(cachedUser(queryClient)?.[field]).toEqual(value));
       expect(control().requests.count('PATCH', path.replace(':id', userId))).toBe(0);
 
+      answer.release();
       await act(() => done);
       await waitFor(() => expect(userReads(userId)).toBe(1));
       expect(cachedUser(queryClient)?.[field]).toEqual(value);
