@@ -7,7 +7,7 @@ import type { Group, Match, RecordId, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
-import { recordRequests } from '../../../testing/requests';
+import { holdAnswers, recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
 import { MatchBetCard } from '../MatchBetCard';
 import { plays } from './animationPlayerMock';
@@ -149,10 +149,10 @@ async function pressSave(card: string) {
   });
 }
 
-/** Holds the server's answer to a match-bet save for a moment, so the save can be seen running. */
-function slowSaves() {
-  for (const path of ['/users/:id/matchBets', '/users/:id/matchBetsBatch'])
-    fakeServer.app.control.failures.set({ method: 'PUT', path, delayMs: 300 });
+/** Holds the server's answers to match-bet saves until released, so the save can be seen running. */
+function heldSaves() {
+  const held = ['/users/:id/matchBets', '/users/:id/matchBetsBatch'].map((path) => holdAnswers('PUT', path));
+  return { release: () => held.forEach((answers) => answers.release()) };
 }
 
 beforeEach(() => plays.clear());
@@ -169,13 +169,14 @@ describe('MatchBetCard: saving', () => {
       const match = upcoming.find((candidate) => !candidate.bet) as Match;
       const { userId, group, cachedMatch } = await renderList([match], { oneForAll });
       const sent = recordRequests();
-      slowSaves();
+      const saves = heldSaves();
       const card = `match-bet-card-${match.id}`;
       expect(fill(card)).toBe('#FFF2EA');
 
       await pressSave(card);
       expect(await screen.findByTestId('save-bet-spinner')).toBeTruthy();
       expect(saveOf(card)).toBeDisabled();
+      saves.release();
 
       await waitFor(() => expect(plays.get('save-tick')).toBe(1));
       await settle();
