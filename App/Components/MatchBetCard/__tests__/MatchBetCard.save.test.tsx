@@ -152,7 +152,11 @@ async function pressSave(card: string) {
 /** Holds the server's answers to match-bet saves until released, so the save can be seen running. */
 function heldSaves() {
   const held = ['/users/:id/matchBets', '/users/:id/matchBetsBatch'].map((path) => holdAnswers('PUT', path));
-  return { release: () => held.forEach((answers) => answers.release()) };
+  return {
+    release: () => {
+      for (const answers of held) answers.release();
+    },
+  };
 }
 
 beforeEach(() => plays.clear());
