@@ -15,6 +15,7 @@ jest.mock('./App/Platform/google', () => jest.requireActual('./App/Platform/goog
 jest.mock('./App/Platform/push', () => jest.requireActual('./App/Platform/push/index.ts'));
 jest.mock('./App/Platform/secureStorage', () => jest.requireActual('./App/Platform/secureStorage/index.ts'));
 jest.mock('./App/Platform/store', () => jest.requireActual('./App/Platform/store/index.ts'));
+jest.mock('./App/Platform/restart', () => jest.requireActual('./App/Platform/restart/index.ts'));
 
 // Code outside the screens (the toasts of server writes) reads the app's one translation
 // instance; under test it starts in English at once.

@@ -13,7 +13,7 @@ const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/Placeh
 export const screens = {
   Home: lazyScreen(() => import('../Screens/Home/Home'), 'Home'),
   UserProfile: lazyScreen(() => import('../Screens/UserProfile/UserProfile'), 'UserProfile'),
-  PersonalSettings: placeholder(),
+  PersonalSettings: lazyScreen(() => import('../Screens/PersonalSettings/PersonalSettings'), 'PersonalSettings'),
   Guidebook: lazyScreen(() => import('../Screens/Guidebook/Guidebook'), 'Guidebook'),
   GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
   GroupMembers: placeholder(),

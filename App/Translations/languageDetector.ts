@@ -27,6 +27,11 @@ export function deviceLanguage(): string {
   return defaultLng;
 }
 
+/** Stores the chosen language on the device, as the bare code, for the next start. */
+export function storeLanguage(language: string): Promise<void> {
+  return AsyncStorage.setItem(lngKey, language);
+}
+
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
@@ -39,7 +44,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     );
   },
   cacheUserLanguage: (language: string) => {
-    AsyncStorage.setItem(lngKey, language).catch((error: unknown) => {
+    storeLanguage(language).catch((error: unknown) => {
       console.error('could not store the chosen language', error);
     });
   },

@@ -9,6 +9,8 @@ export interface StyledPrimaryButtonProps {
   onPress?: () => void;
   /** Shows a spinner and ignores presses, keeping the theme's colours. */
   loading?: boolean;
+  /** Drawn in the disabled look and takes no press. */
+  disabled?: boolean;
   /** "primary" (blue), "secondary" (purple); any other value draws the white and mustard look. */
   theme?: 'primary' | 'secondary' | (string & {});
   iconName?: string;
@@ -33,6 +35,7 @@ export function StyledPrimaryButton({
   title,
   onPress,
   loading = false,
+  disabled = false,
   theme = 'primary',
   iconName,
   iconType = 'font-awesome',
@@ -45,6 +48,7 @@ export function StyledPrimaryButton({
       title={title}
       onPress={onPress}
       loading={loading}
+      disabled={disabled}
       loadingProps={{ color: foreground }}
       icon={iconName ? { name: iconName, type: iconType, color: foreground, size: 18 } : undefined}
       iconRight={iconRight}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { I18nManager } from 'react-native';
 
 // On phones the platform keeps the layout direction across restarts by itself.
 export function applyStoredDirection(): void {}
@@ -9,3 +10,14 @@ export function DirectionRoot({ children }: { children: ReactNode }) {
 
 // On phones the tab bar follows the chosen tab in either direction by itself.
 export function followChosenTab(_testID: string): void {}
+
+/** Whether the screens are laid out right to left now. */
+export function isLayoutRTL(): boolean {
+  return I18nManager.isRTL;
+}
+
+/** Sets the direction the app takes at its next start; only a restart applies it. */
+export function setLayoutDirection(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}

@@ -49,3 +49,11 @@ export function followChosenTab(testID: string): void {
     element?.scrollIntoView({ behavior: 'smooth', inline: 'nearest', block: 'nearest' });
   }, 0);
 }
+
+/** Whether the page is laid out right to left now. */
+export function isLayoutRTL(): boolean {
+  return rtl;
+}
+
+/** The page takes its direction from the stored language when it loads again; nothing to set. */
+export function setLayoutDirection(_rtl: boolean): void {}
