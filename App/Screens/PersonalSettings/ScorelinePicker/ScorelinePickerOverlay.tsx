@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { alignItems: 'center', gap: 4 },
   sideLabel: { fontSize: 13, color: palette.black },
-  pickers: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  pickers: { flex: 1.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   wheelText: { fontSize: 18 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   choiceLabel: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.black },
