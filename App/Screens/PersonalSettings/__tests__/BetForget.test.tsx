@@ -91,6 +91,10 @@ describe('the overlay', () => {
   it('numbers changed under "FIXED" go with "NONE"; a round trip of methods changes nothing', async () => {
     renderRow(stored);
     expect(isSaveEnabled()).toBe(false);
+    const idle = recordRequests();
+    fireEvent.press(save());
+    await settled();
+    expect(idle).toEqual([]);
     choose('RANDOM');
     choose('FIXED');
     expect(isSaveEnabled()).toBe(false);

@@ -79,8 +79,8 @@ describe('the name editors', () => {
       expect(patches).toEqual(body ? [body] : []);
       if (body) {
         // The editor closed, and the row shows what was sent.
-        expect(screen.queryByLabelText(label, { exact: true })).not.toBeNull();
         expect(screen.queryByDisplayValue(typed)).toBeNull();
+        if (typed) expect(screen.getByText(typed)).toBeOnTheScreen();
         expect(toasts()).toEqual(['Info Updated!']);
       }
     },
