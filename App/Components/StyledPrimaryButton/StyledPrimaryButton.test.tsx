@@ -47,10 +47,17 @@ describe('StyledPrimaryButton', () => {
     },
   );
 
-  it('calls onPress when pressed', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s, a press calls onPress %i times', (disabled, calls) => {
     const onPress = jest.fn();
-    renderWithProviders(<StyledPrimaryButton title="Join" onPress={onPress} />, { navigation: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    renderWithProviders(<StyledPrimaryButton title="Join" onPress={onPress} disabled={disabled} />, {
+      navigation: false,
+    });
+    const button = screen.getByRole('button', { name: 'Join' });
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
