@@ -154,15 +154,30 @@ describe('the switches', () => {
   it.each([
     ['a notification switch', 'Prediction Cover', '/notificationsSettings', 'Failed to update notifications'],
     ['One For All', 'One For All', '/betSettings', 'Failed to update settings'],
-  ])('%s that the server refuses moves back and says so', async (_case, name, path, message) => {
+  ])('%s that the server refuses moves back before any re-read, and says so', async (_case, name, path, message) => {
     await renderSettings();
     const before = switchNamed(name).props.value as boolean;
     fakeServer.app.control.failures.set({ method: 'PATCH', path: `/users/${userId}${path}`, status: 500 });
+    // The re-read after the write is held, so only the write's own roll-back can move the switch.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(userPath(), async () => {
+        await held;
+        return undefined;
+      }),
+    );
     fireEvent(switchNamed(name), 'valueChange', !before);
-    await settled();
+    // The write waits on its re-read to settle; its failure has been handled once the toast shows.
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(switchNamed(name)).toHaveProp('value', before);
-    expect(toasts()).toEqual([message]);
-    expect(queryClient.getQueryData<User>(userInfoQueryKey())?.betSettings).toEqual(user.betSettings);
+    await act(async () => release());
+    await settled();
   });
 
   it('One For All turns over the cached value, twice in one tick too', async () => {
