@@ -1,4 +1,4 @@
-import { Overlay } from '@rneui/themed';
+import Overlay from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
