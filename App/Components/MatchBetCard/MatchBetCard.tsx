@@ -16,10 +16,8 @@ import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
 import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
-import { PickerFocusFrame } from '../PickerFocusFrame/PickerFocusFrame';
-import { SimplePicker } from '../SimplePicker/SimplePicker';
+import { Picker, PickerFocusFrame, SimplePicker } from '../ScorelinePickers/ScorelinePickers';
 import type { FocusStyle, PickerDataItem } from '../WheelPicker/constants';
-import { Picker } from '../WheelPicker/MemoWheelPicker';
 import { CountDown, type TimeLabels } from './CountDown';
 import { pickerStyleFor } from './highlight';
 

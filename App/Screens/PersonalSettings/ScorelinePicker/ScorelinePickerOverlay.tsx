@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
-import { PickerFocusFrame } from '../../../Components/PickerFocusFrame/PickerFocusFrame';
-import { SimplePicker } from '../../../Components/SimplePicker/SimplePicker';
+import { Picker, PickerFocusFrame, SimplePicker } from '../../../Components/ScorelinePickers/ScorelinePickers';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PickerDataItem } from '../../../Components/WheelPicker/constants';
-import { Picker } from '../../../Components/WheelPicker/MemoWheelPicker';
 import { toastKey } from '../../../Services/toasts';
 import { selectScorelinePicker, selectScorelinePickerStyle } from '../../../State/selectors';
 import {
