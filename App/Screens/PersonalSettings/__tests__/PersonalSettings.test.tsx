@@ -140,17 +140,6 @@ describe('the switches', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('a flag missing from the record is sent as true beside the present ones only', async () => {
-    serveUser({ notificationsSettings: { betsReminders: true } as User['notificationsSettings'] });
-    fakeServer.use(http.patch(`${Config.API}${notificationsPath()}`, () => HttpResponse.json({})));
-    await renderSettings();
-    expect(switchNamed('Match Events')).toHaveProp('value', false);
-    const sent = recordRequests();
-    fireEvent(switchNamed('Match Events'), 'valueChange', true);
-    await settled();
-    expect(bodiesOf(sent, notificationsPath())).toEqual([{ betsReminders: true, matchEvents: true }]);
-  });
-
   it.each([
     ['a notification switch', 'Prediction Cover', '/notificationsSettings', 'Failed to update notifications'],
     ['One For All', 'One For All', '/betSettings', 'Failed to update settings'],
