@@ -17,6 +17,13 @@ export function previewBody(body: string): string {
   return body.length < BODY_PREVIEW_UNITS ? body : `${cutText(body, BODY_PREVIEW_UNITS)}...`;
 }
 
+/** How long ago the notification came, in the app's language; null for a date that cannot be read. */
+function sinceText(date: string, language: string): string | null {
+  const sent = parseISO(date);
+  if (Number.isNaN(sent.getTime())) return null;
+  return formatDistanceToNow(sent, { addSuffix: true, locale: language === 'he' ? he : enUS });
+}
+
 export interface NotificationItemProps {
   item: UserNotification;
   index: number;
@@ -26,10 +33,7 @@ export interface NotificationItemProps {
 export function NotificationItem({ item }: NotificationItemProps) {
   const { i18n } = useTranslation();
   const [isExpanded, setExpanded] = useState(false);
-  const when = formatDistanceToNow(parseISO(item.date), {
-    addSuffix: true,
-    locale: i18n.language === 'he' ? he : enUS,
-  });
+  const when = sinceText(item.date, i18n.language);
   return (
     <Pressable
       onPress={() => setExpanded((was) => !was)}
@@ -42,7 +46,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.body}>{isExpanded ? item.body : previewBody(item.body)}</Text>
-        <Text style={styles.date}>{when}</Text>
+        {when === null ? null : <Text style={styles.date}>{when}</Text>}
       </View>
       {item.read ? null : <View style={styles.unread} testID="notification-unread" />}
     </Pressable>

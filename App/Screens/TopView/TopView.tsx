@@ -35,6 +35,38 @@ const END_THRESHOLD = 0.7;
 const matchKey = (match: Match) => String(match.id);
 const rowKey = (row: Row) => (row.kind === 'header' ? 'header' : row.item.user.id);
 
+interface PickerMatchProps {
+  match: Match;
+  selected: boolean;
+  groupId: RecordId;
+  onChoose: (id: CatalogueId) => void;
+}
+
+/** One match of the picker: its card to choose it by, and the chosen one's menu. */
+function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
+  const { t } = useTranslation(NSCommonSoccerTerminology);
+  return (
+    <View style={styles.matchSlot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        accessibilityLabel={`${t(match.homeTeam.shortName, { ns: NSTeamNames })} - ${t(match.awayTeam.shortName, { ns: NSTeamNames })}`}
+        onPress={() => onChoose(match.id)}
+      >
+        <TopViewMatchCard match={match} selected={selected} />
+      </Pressable>
+      {selected ? (
+        <BetCardMenu
+          match={match}
+          groupId={groupId}
+          iconName="search-plus"
+          accessibilityLabel={t('stats', { ns: NSCommon })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** Every member's bet on one finished or live match of a season, the match chosen in a picker above. */
 export function TopView({ route }: { route: { params: TopViewParams } }) {
   const { groupId, seasonId } = route.params;
@@ -95,32 +127,12 @@ export function TopView({ route }: { route: { params: TopViewParams } }) {
 
   const chosenKey = chosen ? String(chosen.id) : undefined;
   const renderMatch = useCallback<ListRenderItem<Match>>(
-    ({ item }) => {
-      const selected = String(item.id) === chosenKey;
-      return (
-        <RowBoundary name="a top view match">
-          <View style={styles.matchSlot}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              accessibilityLabel={`${t(item.homeTeam.shortName, { ns: NSTeamNames })} - ${t(item.awayTeam.shortName, { ns: NSTeamNames })}`}
-              onPress={() => setChosenId(item.id)}
-            >
-              <TopViewMatchCard match={item} selected={selected} />
-            </Pressable>
-            {selected ? (
-              <BetCardMenu
-                match={item}
-                groupId={groupId}
-                iconName="search-plus"
-                accessibilityLabel={t('stats', { ns: NSCommon })}
-              />
-            ) : null}
-          </View>
-        </RowBoundary>
-      );
-    },
-    [chosenKey, groupId, t],
+    ({ item }) => (
+      <RowBoundary name="a top view match">
+        <PickerMatch match={item} selected={String(item.id) === chosenKey} groupId={groupId} onChoose={setChosenId} />
+      </RowBoundary>
+    ),
+    [chosenKey, groupId],
   );
 
   const renderRow = useCallback<ListRenderItem<Row>>(

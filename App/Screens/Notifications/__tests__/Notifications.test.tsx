@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
@@ -182,5 +182,17 @@ describe('a notification row', () => {
     });
     expect(screen.getByText(when)).toBeOnTheScreen();
     expect(screen.queryByTestId('notification-unread') !== null).toBe(unread);
+  });
+
+  it.each([
+    ['an empty date', ''],
+    ['a date that is no date', 'next Tuesday'],
+  ])('with %s draws its title and body without a time', (_case, date) => {
+    renderWithProviders(<NotificationItem item={{ ...notification('short'), date }} index={0} />, {
+      navigation: false,
+    });
+    const row = screen.getByRole('button', { name: /^Full time/ });
+    expect(within(row).getByText('short')).toBeOnTheScreen();
+    expect(within(row).getAllByText(/./)).toHaveLength(2);
   });
 });

@@ -95,6 +95,23 @@ describe('Standings', () => {
     expect(within(rowOf('65f1c3a00000000000000002')).queryByText('Tester')).toBeNull();
   });
 
+  it.each([
+    ['without its member', ({ user: _left, ...rest }: StandingsEntry) => rest],
+    [
+      'whose member has no id',
+      ({ user: { id: _left, ...member }, ...rest }: StandingsEntry) => ({ ...rest, user: member }),
+    ],
+    ['with its points sent as text', (line: StandingsEntry) => ({ ...line, points: String(line.points) })],
+  ])('leaves out an entry %s and draws the rest in order', async (_case, spoil) => {
+    const [first, second, third] = ['65f1c3a00000000000000011', '65f1c3a00000000000000012', '65f1c3a00000000000000013'];
+    await showStandings(() => [entry(first, 30), spoil(entry(second, 20)), entry(third, 10)] as StandingsEntry[]);
+    await screen.findByTestId('screen-standings');
+    expect(within(rowOf(first)).getByText('1')).toBeOnTheScreen();
+    expect(within(rowOf(third)).getByText('2')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`standings-row-${second}`)).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it('tints the own row even when the user is one of the bots', async () => {
     const { accessToken } = await sessionOf();
     serveStandings([entry(Config.BOT_ID, 10)]);

@@ -4,6 +4,7 @@ import { ROUTE_BET_CARD_MENU } from '../../../Navigation/routes';
 import type { UserSeasonBetsSummary } from '../../../Services/bets';
 import type { Match, Scoreline } from '../../../Services/records';
 import { renderWithProviders } from '../../../testing/render';
+import * as rules from '../seasonBetRules';
 import { TabType, UserBetsActionsBar } from '../UserBetsActionsBar';
 import { UserMatchBetCard } from '../UserMatchBetCard';
 import { UserSeasonBets } from '../UserSeasonBets';
@@ -69,6 +70,22 @@ describe('UserSeasonBets', () => {
     expect(screen.queryByTestId('season-bet-team-pick')).toBeNull();
     expect(screen.getByText('+10')).toBeOnTheScreen();
     expect(screen.getByText('+0')).toBeOnTheScreen();
+  });
+
+  it('leaves out a bet card that fails to draw and keeps the other', () => {
+    const user = { topScorer: { name: 'Pelé', shirtUrl: 'https://shirts.example/1.png' } };
+    const fault = jest.spyOn(rules, 'pickWord').mockImplementation(() => {
+      throw new Error('a pick that cannot be drawn');
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithProviders(<UserSeasonBets userSeasonBets={summary({ user })} />, { navigation: false });
+      expect(screen.getByTestId('season-bet-winning-team')).toBeOnTheScreen();
+      expect(screen.queryByTestId('season-bet-top-scorer')).toBeNull();
+    } finally {
+      fault.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   it('shows neither row when the season plays neither bet', () => {
