@@ -16,7 +16,7 @@ export const screens = {
   PersonalSettings: lazyScreen(() => import('../Screens/PersonalSettings/PersonalSettings'), 'PersonalSettings'),
   Guidebook: lazyScreen(() => import('../Screens/Guidebook/Guidebook'), 'Guidebook'),
   GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
-  GroupMembers: placeholder(),
+  GroupMembers: lazyScreen(() => import('../Screens/GroupMembers/GroupMembers'), 'GroupMembers'),
   BotMemberAdd: placeholder(),
   GroupsDiscover: lazyScreen(() => import('../Screens/GroupsDiscover/GroupsDiscover'), 'GroupsDiscover'),
   GroupAdd: placeholder(),
