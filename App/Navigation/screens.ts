@@ -17,7 +17,7 @@ export const screens = {
   Guidebook: lazyScreen(() => import('../Screens/Guidebook/Guidebook'), 'Guidebook'),
   GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
   GroupMembers: lazyScreen(() => import('../Screens/GroupMembers/GroupMembers'), 'GroupMembers'),
-  BotMemberAdd: placeholder(),
+  BotMemberAdd: lazyScreen(() => import('../Screens/BotMemberAdd/BotMemberAdd'), 'BotMemberAdd'),
   GroupsDiscover: lazyScreen(() => import('../Screens/GroupsDiscover/GroupsDiscover'), 'GroupsDiscover'),
   GroupAdd: placeholder(),
   SubscribeToSeason: placeholder(),
@@ -26,7 +26,7 @@ export const screens = {
   TopView: lazyScreen(() => import('../Screens/TopView/TopView'), 'TopView'),
   Challenges: placeholder(),
   UserBets: lazyScreen(() => import('../Screens/UserBets/UserBets'), 'UserBets'),
-  BasicUserInfo: placeholder(),
+  BasicUserInfo: lazyScreen(() => import('../Screens/BasicUserInfo/BasicUserInfo'), 'BasicUserInfo'),
   SubscriptionArea: placeholder(),
   ResourceNotFound: lazyScreen(() => import('../Screens/ResourceNotFound/ResourceNotFound'), 'ResourceNotFound'),
   ServiceUnavailable: lazyScreen(

@@ -231,7 +231,7 @@ describe('the members tip', () => {
     const { store, unmount } = await openMembers('demo', groupName);
     expect(tipShown()).toHaveLength(times);
     if (times === 0) return;
-    act(() => tipShown()[0]?.[0].onPress?.({} as never));
+    act(() => tipShown()[0]?.[0].onPress?.());
     expect(store.getState().tip.groupMembersTip).toBe(false);
     unmount();
     renderRouteScreen(GroupMembers, {
