@@ -19,7 +19,7 @@ export const screens = {
   GroupMembers: lazyScreen(() => import('../Screens/GroupMembers/GroupMembers'), 'GroupMembers'),
   BotMemberAdd: lazyScreen(() => import('../Screens/BotMemberAdd/BotMemberAdd'), 'BotMemberAdd'),
   GroupsDiscover: lazyScreen(() => import('../Screens/GroupsDiscover/GroupsDiscover'), 'GroupsDiscover'),
-  GroupAdd: placeholder(),
+  GroupAdd: lazyScreen(() => import('../Screens/GroupAdd/GroupAdd'), 'GroupAdd'),
   SubscribeToSeason: placeholder(),
   ScoringMethodPicker: placeholder(),
   Standings: lazyScreen(() => import('../Screens/Standings/Standings'), 'Standings'),
