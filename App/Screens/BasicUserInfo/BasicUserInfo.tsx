@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 16 },
   picture: { alignItems: 'center', marginTop: 16 },
-  groupName: { textAlign: 'left' },
+  groupName: { textAlign: 'auto' },
   credit: { textAlign: 'center', fontSize: 12, color: palette.gray.default, paddingVertical: 10 },
 });

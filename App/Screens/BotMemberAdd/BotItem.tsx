@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   avatar: { justifyContent: 'center', paddingHorizontal: 12 },
   texts: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: palette.black, textAlign: 'left' },
-  description: { fontSize: 14, color: palette.gray.default, marginTop: 6, textAlign: 'left' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.black, textAlign: 'auto' },
+  description: { fontSize: 14, color: palette.gray.default, marginTop: 6, textAlign: 'auto' },
   button: { width: 56, alignItems: 'center', justifyContent: 'center', marginStart: 8 },
 });

@@ -47,5 +47,5 @@ export function BotMemberAdd() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.black, margin: 16, textAlign: 'left' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.black, margin: 16, textAlign: 'auto' },
 });

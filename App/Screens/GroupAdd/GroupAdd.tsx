@@ -138,6 +138,7 @@ export function GroupAdd() {
             onPress={() => submitRef.current()}
             accessibilityLabel={tCommon('save')}
             buttonStyle={styles.save}
+            containerStyle={styles.saveBox}
             titleStyle={styles.saveTitle}
           />
         );
@@ -262,6 +263,7 @@ const styles = StyleSheet.create({
   privacy: { alignItems: 'center', marginTop: 24, gap: 8, paddingHorizontal: 20 },
   privacyText: { fontSize: 15, color: palette.gray.default, textAlign: 'center' },
   save: { borderRadius: 8, paddingVertical: 4, paddingHorizontal: 12, borderColor: palette.blue.dark },
+  saveBox: { marginHorizontal: 8 },
   saveTitle: { color: palette.blue.dark, fontSize: 15 },
   create: { marginBottom: 20 },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   avatar: { backgroundColor: palette.gray.tint },
   names: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, color: palette.black, textAlign: 'left' },
-  role: { fontSize: 13, color: palette.gray.default, marginTop: 2, textAlign: 'left' },
+  name: { fontSize: 16, color: palette.black, textAlign: 'auto' },
+  role: { fontSize: 13, color: palette.gray.default, marginTop: 2, textAlign: 'auto' },
   options: { padding: 8 },
 });
