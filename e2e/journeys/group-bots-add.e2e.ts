@@ -1,17 +1,17 @@
-import { demoSession, storeSession } from '../lib/appState';
+import { demoSession } from '../lib/appState';
 import { until } from '../lib/betsHome';
-import { groupNamed, openRoute } from '../lib/groupScreens';
+import { openFromSettings } from '../lib/groupScreens';
+import { openGroupFromSearch, startSignedIn } from '../lib/groups';
 import { expectText, journey } from '../lib/journey';
 
-// The owner of "Office Predictors" adds the smart bot, whose card then offers its removal, and
-// opens its profile: the bot's own line, its global rank, its picture playing and the credit.
+// The owner of "Office Predictors" opens the bots from the group's settings drawer, adds the
+// smart bot, whose card then offers its removal, and opens its profile: the bot's own line, its
+// global rank, its picture playing and the credit.
 export default journey('an admin adds a bot and opens its profile', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
-  await storeSession(page, session);
-  const groupId = await groupNamed(fake, session, 'Office Predictors');
-  await page.goto(appUrl);
-  await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-  await openRoute(page, 'botMemberAdd', { groupId });
+  await startSignedIn(page, appUrl, session);
+  await openGroupFromSearch(page, 'Offi', 'Office Predictors');
+  await openFromSettings(page, 'Add Bot');
   await page.getByTestId('screen-botMemberAdd').waitFor({ timeout: 15_000 });
   await expectText(page, 'Select Bot');
   await page.getByText(/^Removing a bot member/).waitFor({ timeout: 10_000 });

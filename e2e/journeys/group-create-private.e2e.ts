@@ -6,7 +6,8 @@ import { expectText, journey } from '../lib/journey';
 const NAME = 'Night Owls FC';
 
 // Someone without groups creates a private group from the onboarding: the form sends it, and
-// the new group's page opens in place of the form, the creator its owner and only admin.
+// the new group's page opens in place of the form, the creator its owner and only admin: the
+// page shows the code, which only members read, and the admins' invitation to a first season.
 export default journey('a user creates a private group and lands on its page', async ({ page, appUrl, fake }) => {
   const session = await newcomerSession(fake);
   await storeSession(page, session);
@@ -29,6 +30,11 @@ export default journey('a user creates a private group and lands on its page', a
   await until(async () => (await page.getByTestId('screen-groupAdd').count()) === 0, 'the form to leave the stack');
 
   const id = await groupNamed(fake, session, NAME);
+  const { code } = (await callAs(fake, session, 'GET', `/groups/${id}/code`)) as { code: string };
+  const groupPage = page.getByTestId('screen-groupInfo');
+  await groupPage.getByRole('heading', { name: NAME }).waitFor();
+  await expectText(page, `Private | 0 subscriptions | Code: ${code}`);
+  await expectText(page, "It's time to set up the first competition!");
   const group = (await callAs(fake, session, 'GET', `/groups/${id}`)) as Record<string, unknown>;
   const expected = {
     group_privacy: 'PRIVATE',

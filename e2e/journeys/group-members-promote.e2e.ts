@@ -1,13 +1,14 @@
-import { demoSession, storeSession } from '../lib/appState';
+import { demoSession } from '../lib/appState';
 import { callAs, until } from '../lib/betsHome';
-import { groupNamed, openRoute } from '../lib/groupScreens';
+import { groupNamed, openFromSettings } from '../lib/groupScreens';
+import { openGroupFromSearch, startSignedIn } from '../lib/groups';
 import { expectText, journey } from '../lib/journey';
 
-// The demo user owns "Office Predictors": on its members screen the owner promotes a plain
-// member, whose row shows the admin mark at once, with no new read of the group.
+// The demo user owns "Office Predictors": from the group's page and its settings drawer the
+// owner opens the members and promotes a plain member, whose row shows the admin mark at once,
+// with no new read of the group.
 export default journey('the owner promotes a member and sees the admin mark', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
-  await storeSession(page, session);
   const groupId = await groupNamed(fake, session, 'Office Predictors');
   const members = (await callAs(fake, session, 'GET', `/groups/${groupId}/members?limit=20`)) as {
     id: string;
@@ -16,9 +17,9 @@ export default journey('the owner promotes a member and sees the admin mark', as
   const tom = members.find((member) => member.first_name === 'Tom');
   if (!tom) throw new Error('Tom is no member of the office group');
 
-  await page.goto(appUrl);
-  await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-  await openRoute(page, 'groupMembers', { id: groupId });
+  await startSignedIn(page, appUrl, session);
+  await openGroupFromSearch(page, 'Offi', 'Office Predictors');
+  await openFromSettings(page, 'Members');
   const screen = page.getByTestId('screen-groupMembers');
   await screen.waitFor({ timeout: 15_000 });
   // The one-time tip for admins; closing it clears the way.

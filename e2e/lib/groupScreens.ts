@@ -3,8 +3,8 @@ import type { Session } from './appState';
 import { callAs } from './betsHome';
 import type { FakeServerControl } from './journey';
 
-// What the group journeys share: finding seeded records on the fake server, and opening a
-// screen of the signed-in stack directly.
+// What the journeys of a group's members, bots and form share: finding seeded records on the
+// fake server, and the way from a group's page into its settings drawer.
 
 interface GroupSummary {
   id: string;
@@ -21,30 +21,9 @@ export async function groupNamed(fake: FakeServerControl, session: Session, name
   return group.id;
 }
 
-/**
- * Opens a route of the signed-in stack with its parameters, as a press elsewhere in the app
- * would. The web build has no address for each screen, so the journey reaches for the
- * navigation object that the stack hands the screen on show, through React's own record of the
- * page's elements. Only for routes whose way in from the app is not built yet.
- */
-export async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  // Sent as text: tsx would wrap inner functions in a helper that the page does not have.
-  await page.evaluate(`
-    (() => {
-      const holders = document.querySelectorAll('[data-testid^="screen-"]');
-      for (const element of holders) {
-        const key = Object.keys(element).find((entry) => entry.startsWith('__reactFiber$'));
-        let fiber = key ? element[key] : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)});
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no screen with a navigation object on the page');
-    })()
-  `);
+/** On a group's page, opens the settings drawer and presses one of its entries. */
+export async function openFromSettings(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'settings' }).locator('visible=true').last().click();
+  await page.getByTestId('group-settings-menu').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: entry, exact: true }).locator('visible=true').last().click();
 }
