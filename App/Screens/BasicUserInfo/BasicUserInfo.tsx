@@ -1,9 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Divider, ListItem } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
+import ListItem from '@rneui/themed/dist/ListItem';
 import type { AnimationObject } from 'lottie-react-native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BOT_PICTURE_PLAYBACK, CatBotAnimation, LlamaBotAnimation, OwlBotAnimation } from '../../Animations';
+import { CatBotAnimation } from '../../Animations/CatBot';
+import { LlamaBotAnimation } from '../../Animations/LlamaBot';
+import { OwlBotAnimation } from '../../Animations/OwlBot';
+import { BOT_PICTURE_PLAYBACK } from '../../Animations/playback';
 import { AnimationPlayer } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { Chevron } from '../../Components/Chevron/Chevron';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Button, Input } from '@rneui/themed';
+import Button from '@rneui/themed/dist/Button';
+import Input from '@rneui/themed/dist/Input';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
