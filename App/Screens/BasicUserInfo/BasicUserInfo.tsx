@@ -18,6 +18,7 @@ import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_GROUP_INFO } from '../../Navigation/routes';
 import { type KnownBot, knownBot } from '../../Services/bots';
 import { Config } from '../../Services/Config';
+import { isGroupMember } from '../../Services/groups/roles';
 import type { RecordId } from '../../Services/records';
 import { useGetGlobalRank, useGetUser } from '../../Services/user/useUserInfo';
 import { formatFullName } from '../../State/user/selectors';
@@ -55,7 +56,7 @@ export function BasicUserInfo() {
   const { t } = useTranslation(NSPersonalSettings);
   const userRead = useGetUser(id);
   const user = userRead.data;
-  const inGlobalGroup = user?.userGroups?.some((group) => group.id === Config.GLOBAL_GROUP_ID) ?? false;
+  const inGlobalGroup = isGroupMember(user, Config.GLOBAL_GROUP_ID);
   const rankRead = useGetGlobalRank(id, { enabled: inGlobalGroup });
   const bot = knownBot(id);
   const botSubtitle = useBotSubtitle(bot);
