@@ -347,7 +347,7 @@ const reads: Row[] = [
   ],
   ['getUserInfo', () => getUserInfo({ id: U, accessToken: T }), 'record', aUser, 'first_name'],
   ['getUser', () => getUser({ userId: U, accessToken: T }), 'record', aPerson, 'id'],
-  ['getBots', () => getBots({ accessToken: T }), 'list', [{ ...aPerson, groups_ids: [G] }], '0.groups_ids'],
+  ['getBots', () => getBots({ accessToken: T }), 'list', [{ ...aPerson, groups_ids: [G] }], '0.first_name'],
   [
     'getGlobalRank',
     () => getGlobalRank({ userId: U, accessToken: T }),

@@ -23,8 +23,8 @@ export interface Bot {
   first_name: string;
   last_name?: string;
   picture?: { data: { url: string } };
-  /** The groups the bot is a member of. */
-  groups_ids: RecordId[];
+  /** The groups the bot is a member of; a bot listed without them belongs to none. */
+  groups_ids?: RecordId[];
 }
 
 /** A user's place in the standings of the global group. */
@@ -40,7 +40,7 @@ const botSchema = schemaOf<Bot>()(
     first_name: string().defined(),
     last_name: string().optional(),
     picture: pictureSchema.optional(),
-    groups_ids: listOf(string().defined()),
+    groups_ids: listOf(string().defined()).optional(),
   }),
 );
 
