@@ -35,6 +35,26 @@ export function DirectionRoot({ children }: { children: ReactNode }) {
   return createElement(View, { style: { flex: 1 }, dir: rtl ? 'rtl' : 'ltr' } as object, children);
 }
 
+/** The nearest ancestor that scrolls sideways. */
+function scrollingRow(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth) return node;
+  }
+  return null;
+}
+
+function stayInSight(testID: string, behavior: ScrollBehavior): void {
+  const element = document.querySelector(`[data-testid="${CSS.escape(testID)}"]`);
+  if (!element) return;
+  const row = scrollingRow(element)?.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  if (row && box.left >= row.left - 1 && box.right <= row.right + 1) return;
+  element.scrollIntoView({ behavior, inline: 'nearest', block: 'nearest' });
+}
+
+/** How long the tab bar's own animated scroll may run. */
+const TAB_BAR_SCROLL_MS = 450;
+
 /**
  * Scrolls the row holding the element with this test id so the element shows. In a right-to-left
  * page a browser counts horizontal scroll positions below zero, which the tab bar's own scroll
@@ -43,11 +63,10 @@ export function DirectionRoot({ children }: { children: ReactNode }) {
  */
 export function followChosenTab(testID: string): void {
   if (!rtl) return;
-  // After the tab bar's own scroll of this change, which this one replaces.
-  setTimeout(() => {
-    const element = document.querySelector(`[data-testid="${CSS.escape(testID)}"]`);
-    element?.scrollIntoView({ behavior: 'smooth', inline: 'nearest', block: 'nearest' });
-  }, 0);
+  // After the tab bar's own scroll of this change, which this one replaces; and once more when an
+  // animated scroll of the tab bar's that started later has run its course.
+  setTimeout(() => stayInSight(testID, 'smooth'), 0);
+  setTimeout(() => stayInSight(testID, 'auto'), TAB_BAR_SCROLL_MS);
 }
 
 /** Whether the page is laid out right to left now. */
