@@ -27,6 +27,9 @@ const passThrough = [
   '@shopify/flash-list',
   'lottie-react-native',
   '@lottiefiles',
+  // The pie chart draws its slices with these, published as ES modules only.
+  'd3-shape',
+  'd3-path',
 ];
 
 /** @type {import('jest').Config} */

@@ -33,7 +33,10 @@ export const screens = {
     () => import('../Screens/ServiceUnavailable/ServiceUnavailable'),
     'ServiceUnavailable',
   ),
-  BetCardMenuContainer: placeholder(),
+  BetCardMenuContainer: lazyScreen(
+    () => import('../Screens/BetCardMenuContainer/BetCardMenuContainer'),
+    'BetCardMenuContainer',
+  ),
   AddChallenge: placeholder(),
 } satisfies Record<string, LazyScreen>;
 

@@ -38,6 +38,17 @@ export async function storeSession(page: Page, session: Session): Promise<void> 
   `);
 }
 
+/** Marks the bets home's one-time tip as seen, so its toast covers nothing the journey presses. */
+export async function hideBetTip(page: Page): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const record = JSON.parse(window.localStorage.getItem(${JSON.stringify(PERSISTED_KEY)}));
+      record.tip = JSON.stringify({ groupMembersTip: true, notificationsTip: true, botTip: true, betTip: false });
+      window.localStorage.setItem(${JSON.stringify(PERSISTED_KEY)}, JSON.stringify(record));
+    })();
+  `);
+}
+
 /**
  * Records, from before the page's first script runs, when each watched screen is first put
  * into the page: an entry per test id, in the order they came. Added nodes are read as they

@@ -1,0 +1,48 @@
+import { memo, useEffect } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { palette } from '../../../Theme/palette';
+
+export const CELL_SIDE = 30;
+const FADE_MS = 1000;
+
+export interface HeatMapElementProps {
+  /** The overlay's opacity, 0 to 1. */
+  value: number;
+  /** Whether the cell has the shaded overlay. */
+  animate?: boolean;
+  text?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One cell of the heat map: a shaded square that fades to its value, or a label. */
+function HeatMapElementBase({ value, animate = false, text, containerStyle }: HeatMapElementProps) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    if (animate) opacity.value = withTiming(value, { duration: FADE_MS });
+  }, [animate, value, opacity]);
+  const overlay = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <View style={[styles.cell, containerStyle]}>
+      {animate ? (
+        <Animated.View testID="heat-map-shade" style={[StyleSheet.absoluteFill, styles.shade, overlay]} />
+      ) : null}
+      {text !== undefined ? <Text style={styles.label}>{text}</Text> : null}
+    </View>
+  );
+}
+
+export const HeatMapElement = memo(HeatMapElementBase);
+
+const styles = StyleSheet.create({
+  cell: {
+    width: CELL_SIDE,
+    height: CELL_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.gray.tint,
+  },
+  shade: { backgroundColor: palette.green.dark },
+  label: { fontSize: 12, color: palette.gray.default },
+});
