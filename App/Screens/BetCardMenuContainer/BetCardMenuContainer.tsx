@@ -37,7 +37,7 @@ function TabButton({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.tab, { borderBottomColor: isSelected ? Colors.text : palette.gray.tint }]}
     >
       <Text style={styles.tabTitle}>{title}</Text>

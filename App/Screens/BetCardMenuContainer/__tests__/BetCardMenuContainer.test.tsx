@@ -176,7 +176,7 @@ describe('the menu', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
     expect(screen.queryByTestId('bet-statistics')).toBeNull();
     expect(screen.getByTestId('challenges-board')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Challenges' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Challenges' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it.each([
