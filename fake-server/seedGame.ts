@@ -213,7 +213,7 @@ function seedChallenges(world: World, now: number): void {
     const upcoming = matches.filter((match) => match.kickoff > now);
     const live = matches.filter((match) => match.kickoff <= now && match.kickoff + FULL_TIME * 60_000 > now);
     const finished = matches.filter((match) => match.kickoff + FULL_TIME * 60_000 <= now);
-    const [next, later] = upcoming;
+    const [next, later, full] = upcoming;
     const settledOn = finished[finished.length - 3];
     if (next) {
       seeds.push({
@@ -262,6 +262,58 @@ function seedChallenges(world: World, now: number): void {
           [person('emma.w'), 1],
         ],
       });
+    }
+    // A match that already carries the most challenges a match takes: a sixth is refused.
+    if (full) {
+      const questions: [string, [string, number][]][] = [
+        [
+          'Will there be a penalty?',
+          [
+            ['Yes', 10],
+            ['No', 5],
+          ],
+        ],
+        [
+          'A goal before half-time?',
+          [
+            ['Yes', 5],
+            ['No', 10],
+          ],
+        ],
+        [
+          'How many corners?',
+          [
+            ['Under 8', 10],
+            ['8 to 11', 10],
+            ['12 or more', 15],
+          ],
+        ],
+        [
+          'Will a red card be shown?',
+          [
+            ['Yes', 20],
+            ['No', 5],
+          ],
+        ],
+        [
+          'Who scores first?',
+          [
+            [teamName(world, full.homeTeamId), 10],
+            [teamName(world, full.awayTeamId), 10],
+            ['No goals', 30],
+          ],
+        ],
+      ];
+      for (const [description, options] of questions)
+        seeds.push({
+          group: office,
+          match: full,
+          owner: person('maya') ?? office.group_owner_id,
+          description,
+          options,
+          status: 'OPEN',
+          votes: [[person('maya'), 0]],
+        });
     }
     const [liveMatch] = live;
     if (liveMatch) {

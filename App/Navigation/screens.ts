@@ -24,7 +24,7 @@ export const screens = {
   ScoringMethodPicker: placeholder(),
   Standings: lazyScreen(() => import('../Screens/Standings/Standings'), 'Standings'),
   TopView: lazyScreen(() => import('../Screens/TopView/TopView'), 'TopView'),
-  Challenges: placeholder(),
+  Challenges: lazyScreen(() => import('../Screens/Challenges/ChallengesScreen'), 'ChallengesScreen'),
   UserBets: lazyScreen(() => import('../Screens/UserBets/UserBets'), 'UserBets'),
   BasicUserInfo: lazyScreen(() => import('../Screens/BasicUserInfo/BasicUserInfo'), 'BasicUserInfo'),
   SubscriptionArea: placeholder(),
@@ -37,7 +37,7 @@ export const screens = {
     () => import('../Screens/BetCardMenuContainer/BetCardMenuContainer'),
     'BetCardMenuContainer',
   ),
-  AddChallenge: placeholder(),
+  AddChallenge: lazyScreen(() => import('../Screens/AddChallenge/AddChallenge'), 'AddChallenge'),
 } satisfies Record<string, LazyScreen>;
 
 /** The signed-out screens: the first screen a new user sees, so they load with the app. */

@@ -1,10 +1,24 @@
-import type { ReactElement } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
+import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
+import { Loader } from '../../Components/Loader/Loader';
+import { NavigationService } from '../../Navigation/NavigationService';
+import { ROUTE_SERVICE_UNAVAILABLE } from '../../Navigation/routes';
+import {
+  type GroupChallenge,
+  groupChallengesByMatchQueryKey,
+  useGetGroupChallengesByMatch,
+} from '../../Services/challenges';
+import { isGroupAdmin, useGetGroupInfo } from '../../Services/groups';
 import type { Match, RecordId } from '../../Services/records';
+import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSChallenges } from '../../Translations/namespaces';
+import { Challenge } from './Challenge';
 
 export interface ChallengesProps {
   groupId: RecordId;
@@ -16,18 +30,54 @@ export interface ChallengesProps {
   Header?: ReactElement | null;
 }
 
-/** The group's challenges on one match. The cards are not drawn yet: the board shows its header alone. */
-export function Challenges({ Header }: ChallengesProps) {
+/** The group's challenges on one match, as one member voted on them. */
+export function Challenges({ groupId, match, userId, disableVoting = false, Header }: ChallengesProps) {
   const { t } = useTranslation(NSChallenges);
+  const ownId = useSelector(selectUserID);
+  const queryClient = useQueryClient();
+  const board = useGetGroupChallengesByMatch(groupId, match.id, userId);
+  const group = useGetGroupInfo(groupId);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const isFailed = board.isError;
+
+  // Nothing can be shown without the board: the menu gives way to the fallback screen.
+  useEffect(() => {
+    if (isFailed) NavigationService.popAndNavigate(ROUTE_SERVICE_UNAVAILABLE);
+  }, [isFailed]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.invalidateQueries({ queryKey: groupChallengesByMatchQueryKey(groupId, match.id, userId) });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient, groupId, match.id, userId]);
+
+  if (board.isLoading || group.isLoading) return <Loader />;
+  if (isFailed) return <View />;
+  const isAdmin = isGroupAdmin(group.data, ownId);
+
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="challenges-board">
-      {Header}
-      <EmptyPagePlaceholder secondary={t('challenges_empty')} />
-    </ScrollView>
+    <FlatList<GroupChallenge>
+      testID="challenges-board"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={board.data ?? []}
+      keyExtractor={(challenge, index) => challenge._id ?? String(index)}
+      renderItem={({ item }) => (
+        <RowBoundary name="a challenge">
+          <Challenge challenge={item} match={match} isAdmin={isAdmin} disableVoting={disableVoting} />
+        </RowBoundary>
+      )}
+      ListHeaderComponent={Header}
+      ListEmptyComponent={<EmptyPagePlaceholder secondary={t('challenges_empty')} />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingBottom: 20 },
 });

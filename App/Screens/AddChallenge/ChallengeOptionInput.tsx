@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
+import { Icon } from '../../Components/Icon/Icon';
+import { palette } from '../../Theme/palette';
+import { NSChallenges, NSCommon } from '../../Translations/namespaces';
+import { type OptionDraft, TITLE_MAX, typedFee } from './challengeForm';
+
+export interface ChallengeOptionInputProps {
+  index: number;
+  challengeOption: OptionDraft;
+  /** The first row's fields carry their labels. */
+  withLabel: boolean;
+  withDeleteOption: boolean;
+  withAddOption: boolean;
+  addOption: () => void;
+  updateOption: (index: number, option: OptionDraft) => void;
+  deleteOption: (index: number) => void;
+  onTitleFocus: () => void;
+  errorMessage?: string;
+  /** Whether the title field lays out a line for an error. */
+  withErrorLine: boolean;
+}
+
+/** One answer of a new challenge: its title, with delete and add at its end, and its entry fee. */
+function ChallengeOptionInputBase({
+  index,
+  challengeOption,
+  withLabel,
+  withDeleteOption,
+  withAddOption,
+  addOption,
+  updateOption,
+  deleteOption,
+  onTitleFocus,
+  errorMessage,
+  withErrorLine,
+}: ChallengeOptionInputProps) {
+  const { t } = useTranslation(NSChallenges);
+  const { t: tCommon } = useTranslation(NSCommon);
+  const placeholder = t('input_challenge_option_placeholder', { index: index + 1 });
+  const ends = (
+    <View style={styles.ends}>
+      {withDeleteOption ? (
+        <Icon
+          name="times"
+          type="font-awesome-5"
+          size={16}
+          color={palette.red.dark}
+          onPress={() => deleteOption(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`${tCommon('delete')} ${placeholder}`}
+          testID={`delete-option-${index}`}
+        />
+      ) : null}
+      {withAddOption ? (
+        <Icon
+          name="plus"
+          type="font-awesome-5"
+          size={16}
+          color={palette.green.zuna}
+          onPress={addOption}
+          accessibilityRole="button"
+          accessibilityLabel={t('add_challenge_options_title')}
+          testID="add-option"
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={styles.row} testID={`option-row-${index}`}>
+      <View style={styles.title}>
+        <FocusedInput
+          label={withLabel ? t('input_challenge_options_desc') : undefined}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          value={challengeOption.title}
+          maxLength={TITLE_MAX}
+          onChangeText={(title) => updateOption(index, { ...challengeOption, title })}
+          onFocus={onTitleFocus}
+          leftIcon={<Icon name="circle" type="font-awesome-5" size={14} color={palette.gray.tint} />}
+          rightIcon={ends}
+          errorMessage={errorMessage}
+          renderErrorMessage={withErrorLine}
+        />
+      </View>
+      <View style={styles.fee}>
+        <FocusedInput
+          label={withLabel ? t('input_challenge_entry_fee_short_desc') : undefined}
+          accessibilityLabel={`${t('input_challenge_entry_fee_short_desc')} ${index + 1}`}
+          value={String(challengeOption.entryFee)}
+          keyboardType="numeric"
+          containerStyle={styles.feeContainer}
+          inputStyle={styles.feeText}
+          onChangeText={(text) =>
+            updateOption(index, { ...challengeOption, entryFee: typedFee(text, challengeOption.entryFee) })
+          }
+          renderErrorMessage={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ChallengeOptionInput = memo(ChallengeOptionInputBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 5 },
+  fee: { flex: 1 },
+  // A narrow field: the frame's own padding leaves the digits their room.
+  feeContainer: { paddingHorizontal: 2 },
+  feeText: { textAlign: 'center', paddingHorizontal: 0, minWidth: 0 },
+  ends: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+});
