@@ -5,7 +5,7 @@ import { collectScripts, firstScripts } from '../lib/scripts';
 const HEAVY = [
   { part: 'the animation player', marker: 'dotlottie-web', later: true },
   { part: 'the animation library of the wheels', marker: '[Reanimated]', later: true },
-  // No screen draws a chart yet, so its code is in no script; this keeps it out of the first.
+  // The chart comes with the bet card menu's own script, which only opening the menu fetches.
   { part: 'the pie chart', marker: 'Invalid series: sum of series is zero', later: false },
 ];
 

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Divider } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import Divider from '@rneui/themed/dist/Divider';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +15,7 @@ import { useGetStanding } from '../../Services/standings';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSChallenges, NSGuidebook } from '../../Translations/namespaces';
-import { Challenges } from '../Challenges/Challenges';
+import { LazyChallenges } from '../Challenges/LazyChallenges';
 import { challengeMenuHeader, isVotingDisabled, readsAvailablePoints } from './menuRules';
 
 export interface ChallengeMenuProps {
@@ -107,7 +107,7 @@ export function ChallengeMenu({ match, groupId, user, withUserCtx = false }: Cha
     ) : null;
 
   return (
-    <Challenges
+    <LazyChallenges
       groupId={groupId}
       match={match}
       userId={memberId}

@@ -8,7 +8,7 @@ import type { Match, RecordId } from '../../Services/records';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSChallenges } from '../../Translations/namespaces';
-import { Challenges } from './Challenges';
+import { LazyChallenges } from './LazyChallenges';
 
 export interface ChallengesParams {
   match?: Match;
@@ -29,7 +29,7 @@ export function ChallengesScreen({ route }: { route: { params?: ChallengesParams
   return (
     <View style={styles.screen} testID="screen-challenges">
       {match && groupId ? (
-        <Challenges groupId={groupId} match={match} userId={userId} disableVoting={userId !== ownId || passed} />
+        <LazyChallenges groupId={groupId} match={match} userId={userId} disableVoting={userId !== ownId || passed} />
       ) : (
         <EmptyPagePlaceholder secondary={t('challenges_empty')} />
       )}

@@ -1,4 +1,5 @@
-import { Avatar, Divider } from '@rneui/themed';
+import Avatar from '@rneui/themed/dist/Avatar';
+import Divider from '@rneui/themed/dist/Divider';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BottomDrawer } from '../../Components/BottomDrawer/BottomDrawer';

@@ -12,11 +12,17 @@ export interface HeatMapProps {
   data: number[][];
 }
 
+/** Each cell's shade: its count's share of the grid's largest count, and no shade at all without one. */
+function shadeOpacities(data: number[][]): number[][] {
+  const largest = Math.max(0, ...data.flat());
+  return data.map((counts) => counts.map((count) => (largest === 0 ? 0 : count / largest)));
+}
+
 const labelCell = { borderWidth: 0, backgroundColor: 'transparent' } as const;
 
 /** A square grid shaded by count, with the home goals down its start and the away goals under it. */
 export function HeatMap({ title, xTitle, yTitle, data }: HeatMapProps) {
-  const largest = useMemo(() => Math.max(0, ...data.flat()), [data]);
+  const shades = useMemo(() => shadeOpacities(data), [data]);
   const side = data.length;
   return (
     <View style={styles.row}>
@@ -40,11 +46,11 @@ export function HeatMap({ title, xTitle, yTitle, data }: HeatMapProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: a row is its goal count
               <View key={row} style={styles.gridRow}>
                 <HeatMapElement value={0} text={String(side - 1 - row)} containerStyle={labelCell} />
-                {counts.map((count, column) => (
+                {counts.map((_count, column) => (
                   <HeatMapElement
                     // biome-ignore lint/suspicious/noArrayIndexKey: a column is its goal count
                     key={column}
-                    value={largest === 0 ? 0 : count / largest}
+                    value={shades[row]?.[column] ?? 0}
                     animate
                   />
                 ))}

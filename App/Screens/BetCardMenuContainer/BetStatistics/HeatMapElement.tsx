@@ -1,6 +1,5 @@
-import { memo, useEffect } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { palette } from '../../../Theme/palette';
 
 export const CELL_SIDE = 30;
@@ -17,15 +16,19 @@ export interface HeatMapElementProps {
 
 /** One cell of the heat map: a shaded square that fades to its value, or a label. */
 function HeatMapElementBase({ value, animate = false, text, containerStyle }: HeatMapElementProps) {
-  const opacity = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (animate) opacity.value = withTiming(value, { duration: FADE_MS });
+    if (!animate) return;
+    // An opacity fade runs on the UI thread once started. The wheels' animation library stays
+    // out of this screen: on the web a library that two lazy screens share loads at start.
+    const fade = Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
   }, [animate, value, opacity]);
-  const overlay = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <View style={[styles.cell, containerStyle]}>
       {animate ? (
-        <Animated.View testID="heat-map-shade" style={[StyleSheet.absoluteFill, styles.shade, overlay]} />
+        <Animated.View testID="heat-map-shade" style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
       ) : null}
       {text !== undefined ? <Text style={styles.label}>{text}</Text> : null}
     </View>

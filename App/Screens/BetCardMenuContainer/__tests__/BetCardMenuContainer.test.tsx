@@ -65,7 +65,11 @@ async function openMenu(params: Opening, tab: 'Stats' | 'Challenges') {
   const view = renderWithProviders(<BetCardMenuContainer route={{ params: { groupId: GROUP, ...params } }} />, {
     store: scene.store,
   });
-  if (tab === 'Challenges') fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
+  if (tab === 'Challenges') {
+    fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
+    // The board's code arrives on its first showing.
+    await screen.findByTestId('challenges-board');
+  }
   await untilIdle(view.queryClient);
   return { ...view, scene };
 }
@@ -175,7 +179,7 @@ describe('the menu', () => {
     expect(screen.queryByTestId('challenges-board')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
     expect(screen.queryByTestId('bet-statistics')).toBeNull();
-    expect(screen.getByTestId('challenges-board')).toBeTruthy();
+    expect(await screen.findByTestId('challenges-board')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Challenges' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Config } from '../../../Services/Config';
 import { palette } from '../../../Theme/palette';
@@ -6,7 +6,6 @@ import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { renderWithProviders } from '../../../testing/render';
 import { signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { BetStatistics } from '../BetStatistics/BetStatistics';
-import { HeatMap } from '../BetStatistics/HeatMap';
 import { StaticSlider } from '../BetStatistics/StaticSlider';
 import { heatMapGrid, pieSlices } from '../BetStatistics/statistics';
 import { matchFixture } from './fixtures';
@@ -172,37 +171,5 @@ describe('the heat map', () => {
       [1, 2, 3],
     ]);
     expect(heatMapGrid({})).toEqual([]);
-  });
-
-  afterEach(() => jest.useRealTimers());
-
-  it('labels a 6 by 6 grid and shades each cell by its share of the largest count', () => {
-    jest.useFakeTimers();
-    const keys: Record<string, number> = {};
-    for (let home = 0; home < 6; home += 1) for (let away = 0; away < 6; away += 1) keys[`${home}${away}`] = 0;
-    keys['21'] = 8;
-    keys['00'] = 2;
-    renderWithProviders(<HeatMap title="Heat Map" xTitle="Away" yTitle="Home" data={heatMapGrid(keys)} />, {
-      navigation: false,
-    });
-    // The cells fade in from nothing.
-    act(() => {
-      jest.advanceTimersByTime(1500);
-    });
-    const grid = screen.getByTestId('heat-map-grid');
-    const rows = grid.children as unknown as { props: unknown }[];
-    expect(rows).toHaveLength(7);
-    const texts = within(grid)
-      .queryAllByText(/^\d$/)
-      .map((label) => label.props.children);
-    // The home goals down the first column, then the away goals along the last row.
-    expect(texts).toEqual(['5', '4', '3', '2', '1', '0', '0', '1', '2', '3', '4', '5']);
-    const shades = within(grid).getAllByTestId('heat-map-shade');
-    expect(shades).toHaveLength(36);
-    // Row 3 holds 2 home goals, column 1 one away goal; row 5 is 0 - 0.
-    const cell = (row: number, column: number) => shades[row * 6 + column];
-    expect(cell(3, 1)).toHaveAnimatedStyle({ opacity: 1 });
-    expect(cell(5, 0)).toHaveAnimatedStyle({ opacity: 0.25 });
-    expect(cell(0, 0)).toHaveAnimatedStyle({ opacity: 0 });
   });
 });

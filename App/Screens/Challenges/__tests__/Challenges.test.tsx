@@ -353,6 +353,7 @@ describe('the board as a route of its own', () => {
     const view = renderWithProviders(<ChallengesScreen route={{ params: { match, groupId, userId } }} />, {
       store: scene.store,
     });
+    await screen.findByTestId('challenges-board');
     await untilIdle(view.queryClient);
     expect(radio('Yes').props.accessibilityState.disabled).toBe(disabled);
   });
