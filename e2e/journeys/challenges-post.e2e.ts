@@ -40,5 +40,8 @@ export default journey(
     // Back exactly once: the menu stays, and reads the board again with the new challenge.
     await page.getByTestId('screen-betCardMenu').waitFor({ state: 'visible' });
     await challengeCard(page, 'Both teams to score?').waitFor({ timeout: 10_000 });
+    // Still there after the toast (shown for half a second) has hidden, whatever its hiding did.
+    await page.waitForTimeout(2000);
+    if (!(await page.getByTestId('screen-betCardMenu').isVisible())) throw new Error('the menu closed too');
   },
 );
