@@ -12,7 +12,7 @@ import { matchFixture } from '../../BetCardMenuContainer/__tests__/fixtures';
 import { groupNamed, type Scene, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { Challenges } from '../Challenges';
 import { ChallengesScreen } from '../ChallengesScreen';
-import { oneDecimal, statusChip, votesPercentage } from '../figures';
+import { challengeFigures, oneDecimal, statusChip, votesPercentage } from '../figures';
 
 const mockToasts: ToastOptions[] = [];
 jest.mock('../../../Components/ToastWrapper/toast', () => ({
@@ -89,6 +89,21 @@ beforeEach(() => {
 });
 
 describe('the numbers of a card', () => {
+  const options = [
+    { title: 'A', entryFee: 5, totalVotes: 3 },
+    { title: 'B', entryFee: 10, totalVotes: 1 },
+    { title: 'C', entryFee: 20 },
+  ];
+  it.each([
+    ['settled on A', 0, 3],
+    ['settled on B', 1, 1],
+    ['settled on an option nobody voted for', 2, 0],
+    ['not settled', undefined, 0],
+    ['settled on an option that is not there', 7, 0],
+  ])('counts votes T, pot P and winners W when %s', (_case, resultIndex, winners) => {
+    expect(challengeFigures({ options, resultIndex })).toEqual({ totalVotes: 4, pot: 25, winners });
+  });
+
   it.each([
     ['23 points among 20 winners', 23, 20, '1.2'],
     ['25 among 3', 25, 3, '8.3'],
