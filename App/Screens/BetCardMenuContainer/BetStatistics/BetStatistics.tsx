@@ -115,7 +115,8 @@ export function BetStatistics({ match, groupId }: BetStatisticsProps) {
           <View style={styles.pieRow}>
             <PieChart
               widthAndHeight={PIE_SIDE}
-              series={slices.map((slice) => ({ value: slice.number, color: slice.color }))}
+              // The chart refuses a negative slice; a count below 0 draws as none.
+              series={slices.map((slice) => ({ value: Math.max(0, slice.number), color: slice.color }))}
             />
             <View style={styles.legend}>
               {slices.map((slice) => (

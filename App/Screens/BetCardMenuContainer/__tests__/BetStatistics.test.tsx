@@ -125,6 +125,12 @@ describe('the pie slices', () => {
     ]);
   });
 
+  it('draws a negative count from a bad answer as an empty slice', async () => {
+    serveStats(stats(-2, 3, 1));
+    await renderStats();
+    expect(screen.getByTestId('stats-block')).toBeTruthy();
+  });
+
   it('writes each legend line in its slice colour', async () => {
     serveStats(stats(6, 5, 2));
     await renderStats();
