@@ -317,6 +317,41 @@ describe('the voters drawer', () => {
     expect(within(screen.getByTestId('voters-list')).getByText('75.0% • 3 votes • 5')).toBeTruthy();
   });
 
+  it('reads the next ten voters as the list nears its end, and no page after a short one', async () => {
+    const voters = Array.from({ length: 12 }, (_, index) => ({
+      user: { id: `e0e0e0e0e0e0e0e0e0e0e0${String(index).padStart(2, '0')}`, first_name: `Voter${index}` },
+    }));
+    const pages: string[] = [];
+    fakeServer.use(
+      http.get(`${Config.API}/groups/:groupId/challenges/:challengeId/votes`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        pages.push(query.toString());
+        const skip = Number(query.get('skip') ?? 0);
+        return HttpResponse.json(voters.slice(skip, skip + Number(query.get('limit'))));
+      }),
+    );
+    serveBoard([
+      {
+        status: 'SETTLED',
+        resultIndex: 0,
+        options: [
+          { title: 'Yes', entryFee: 5, totalVotes: 12 },
+          { title: 'No', entryFee: 5 },
+        ],
+      },
+    ]);
+    const { queryClient } = await renderBoard();
+    fireEvent.press(screen.getByRole('button', { name: '100.0% • 12 votes • 5' }));
+    await untilIdle(queryClient);
+    const list = screen.getByTestId('voters-list');
+    expect(within(list).getByText('Voter0')).toBeTruthy();
+    for (let reached = 0; reached < 3; reached += 1) {
+      fireEvent(list, 'endReached');
+      await untilIdle(queryClient);
+    }
+    expect(pages).toEqual(['limit=10&voteIndex=0', 'limit=10&voteIndex=0&skip=10']);
+  });
+
   it('opens from a fee only once the challenge is settled', async () => {
     serveBoard([{ status: 'OPEN' }]);
     await renderBoard();
