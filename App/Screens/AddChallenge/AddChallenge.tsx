@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChallengeHeader } from '../../Components/ChallengeHeader/ChallengeHeader';
+import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
 import { Icon } from '../../Components/Icon/Icon';
 import { Loader } from '../../Components/Loader/Loader';
@@ -68,8 +69,19 @@ function useLeaveOnce() {
 }
 
 /** The form of a new challenge on a match: a question and two to six answers with their fees. */
-export function AddChallenge({ route }: { route: { params: AddChallengeParams } }) {
-  const { match, groupId } = route.params;
+export function AddChallenge({ route }: { route: { params?: Partial<AddChallengeParams> } }) {
+  const { match, groupId } = route.params ?? {};
+  // Only the challenges tab opens the form, always with its match; anything else has nothing to post on.
+  if (!match || !groupId)
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-challengeAdd">
+        <EmptyPagePlaceholder />
+      </SafeAreaView>
+    );
+  return <ChallengeForm match={match} groupId={groupId} />;
+}
+
+function ChallengeForm({ match, groupId }: AddChallengeParams) {
   const { t } = useTranslation(NSChallenges);
   const { t: tCommon } = useTranslation(NSCommon);
   const { t: tToasts } = useTranslation(NSToasts);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChallengeHeader } from '../../Components/ChallengeHeader/ChallengeHeader';
+import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { Colors, palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
@@ -47,8 +48,19 @@ function TabButton({
 }
 
 /** The bet card menu: one match in one group, with its statistics and its challenges. */
-export function BetCardMenuContainer({ route }: { route: { params: BetCardMenuParams } }) {
-  const { match, groupId, user, withUserCtx = false } = route.params;
+export function BetCardMenuContainer({ route }: { route: { params?: Partial<BetCardMenuParams> } }) {
+  const { match, groupId, user, withUserCtx = false } = route.params ?? {};
+  // Only a match card opens the menu, always with its match; anything else finds nothing to show.
+  if (!match || !groupId)
+    return (
+      <SafeAreaView style={styles.screen} testID="screen-betCardMenu">
+        <EmptyPagePlaceholder />
+      </SafeAreaView>
+    );
+  return <BetCardMenu match={match} groupId={groupId} user={user} withUserCtx={withUserCtx} />;
+}
+
+function BetCardMenu({ match, groupId, user, withUserCtx }: BetCardMenuParams & { withUserCtx: boolean }) {
   const { t } = useTranslation(NSCommon);
   // Every opening starts on the statistics.
   const [tab, setTab] = useState(STATS);
