@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { hasNativeDriver } from '../../../Theme/nativeDriver';
 import { palette } from '../../../Theme/palette';
 
 export const CELL_SIDE = 30;
@@ -19,9 +20,9 @@ function HeatMapElementBase({ value, animate = false, text, containerStyle }: He
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!animate) return;
-    // An opacity fade runs on the UI thread once started. The wheels' animation library stays
-    // out of this screen: on the web a library that two lazy screens share loads at start.
-    const fade = Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: true });
+    // On the phones an opacity fade runs on the UI thread once started. The wheels' animation
+    // library stays out of this screen: on the web a library two lazy screens share loads at start.
+    const fade = Animated.timing(opacity, { toValue: value, duration: FADE_MS, useNativeDriver: hasNativeDriver() });
     fade.start();
     return () => fade.stop();
   }, [animate, value, opacity]);
