@@ -1,42 +1,16 @@
 import { demoSession, storeSession } from '../lib/appState';
-import { callAs, until } from '../lib/betsHome';
+import { callAs, groupPickingWinningTeam, OPEN_LEAGUE, until } from '../lib/betsHome';
 import { journey } from '../lib/journey';
 
 const GROUP = 'Second Chance FC';
-const LEAGUE = 415;
-
-interface Subscription {
-  season_id: string | number;
-  scoring_method: { winning_team?: Record<string, unknown> } & Record<string, unknown>;
-}
+const LEAGUE = OPEN_LEAGUE;
 
 // Both seeded seasons have started, so a winning team can only still be picked in a group whose
 // scoring keeps the pick open. The demo user sets one up as the group screens would, then picks
 // the league's winning team from its card on the bets home.
 export default journey('the demo user picks the winning team from its card', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
-  const user = (await callAs(fake, session, 'GET', `/users/${session.userId}`)) as {
-    userGroups: { seasons_subscriptions: Subscription[] }[];
-  };
-  const seeded = user.userGroups
-    .flatMap((group) => group.seasons_subscriptions)
-    .find((subscription) => String(subscription.season_id) === String(LEAGUE));
-  if (!seeded) throw new Error('no seeded scoring of the league');
-  const group = (await callAs(fake, session, 'POST', '/groups', {
-    group_name: GROUP,
-    group_privacy: 'PUBLIC',
-    group_admin_users_ids: [session.userId],
-    group_owner_id: session.userId,
-    description: '',
-  })) as { id: string };
-  const scoring = {
-    ...seeded.scoring_method,
-    winning_team: { ...seeded.scoring_method.winning_team, enabled: true, unlock: true },
-  };
-  await callAs(fake, session, 'PATCH', `/groups/${group.id}/subscribeToSeason/${LEAGUE}`, {
-    season_id: String(LEAGUE),
-    scoring_method: scoring,
-  });
+  const group = await groupPickingWinningTeam(fake, session, GROUP);
 
   await storeSession(page, session);
   await page.goto(appUrl);

@@ -71,3 +71,45 @@ export async function until(check: () => Promise<boolean> | boolean, what: strin
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+interface Subscription {
+  season_id: string | number;
+  scoring_method: { winning_team?: Record<string, unknown> } & Record<string, unknown>;
+}
+
+/** The league whose winning team a group made by `groupPickingWinningTeam` still takes. */
+export const OPEN_LEAGUE = 415;
+
+/**
+ * Both seeded seasons have started, so a winning team can only still be picked in a group whose
+ * scoring keeps the pick open: makes such a group for the user, as the group screens would.
+ */
+export async function groupPickingWinningTeam(
+  fake: FakeServerControl,
+  session: Session,
+  name: string,
+): Promise<{ id: string }> {
+  const user = (await callAs(fake, session, 'GET', `/users/${session.userId}`)) as {
+    userGroups: { seasons_subscriptions: Subscription[] }[];
+  };
+  const seeded = user.userGroups
+    .flatMap((group) => group.seasons_subscriptions)
+    .find((subscription) => String(subscription.season_id) === String(OPEN_LEAGUE));
+  if (!seeded) throw new Error('no seeded scoring of the league');
+  const group = (await callAs(fake, session, 'POST', '/groups', {
+    group_name: name,
+    group_privacy: 'PUBLIC',
+    group_admin_users_ids: [session.userId],
+    group_owner_id: session.userId,
+    description: '',
+  })) as { id: string };
+  const scoring = {
+    ...seeded.scoring_method,
+    winning_team: { ...seeded.scoring_method.winning_team, enabled: true, unlock: true },
+  };
+  await callAs(fake, session, 'PATCH', `/groups/${group.id}/subscribeToSeason/${OPEN_LEAGUE}`, {
+    season_id: String(OPEN_LEAGUE),
+    scoring_method: scoring,
+  });
+  return group;
+}

@@ -27,6 +27,7 @@ const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as Partial<Pre
 
 import { matchCardStyles } from './cardStyles';
 import { TeamColumn } from './TeamColumn';
+import { useTeamName } from './teamName';
 
 /** The wheels' rows, 0 to 9 goals, built once for every card. */
 export const GOAL_ROWS: readonly PickerDataItem<number>[] = Array.from({ length: 10 }, (_, goals) => ({
@@ -158,6 +159,9 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
 
   // A match without a known kick-off takes no bet: nothing tells when betting closes.
   const saveDisabled = locked || !teamsKnown || kickOff === undefined;
+  // Each score control is named by its team.
+  const homeName = useTeamName(match.homeTeam);
+  const awayName = useTeamName(match.awayTeam);
 
   return (
     <View style={matchCardStyles.card} testID={`match-bet-card-${match.id}`}>
@@ -174,12 +178,14 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
             <>
               <SimplePicker
                 testID="home-goals"
+                accessibilityLabel={homeName}
                 value={String(home)}
                 onChange={onHomeTyped}
                 focusStyle={pickerStyle ?? NO_FOCUS_STYLE}
               />
               <SimplePicker
                 testID="away-goals"
+                accessibilityLabel={awayName}
                 value={String(away)}
                 onChange={onAwayTyped}
                 focusStyle={pickerStyle ?? NO_FOCUS_STYLE}
@@ -189,6 +195,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
             <>
               <Picker
                 testID="home-wheel"
+                accessibilityLabel={homeName}
                 pickerData={GOAL_ROWS}
                 initialIndex={home}
                 visible={3}
@@ -198,6 +205,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
               />
               <Picker
                 testID="away-wheel"
+                accessibilityLabel={awayName}
                 pickerData={GOAL_ROWS}
                 initialIndex={away}
                 visible={3}
@@ -214,6 +222,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
         <Pressable
           testID="reset-bet"
           accessibilityRole="button"
+          accessibilityLabel={t('delete')}
           style={styles.side}
           onPressIn={reset}
           {...PRESS_AT_ONCE}

@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Team } from '../../Services/records';
-import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
+import { useTeamName } from './teamName';
 
-/** A side of a match card: the crest over the team's name, or "TBD" for a side not yet drawn. */
+/** A side of a match card: the crest over the team's name. */
 function TeamColumnBase({ team, testID }: { team: Team; testID?: string }) {
-  const { t } = useTranslation(NSTeamNames);
-  const name = team.shortName ? t(team.shortName) : t('TBD', { ns: NSCommonSoccerTerminology });
+  const name = useTeamName(team);
   return (
     <View style={styles.column} testID={testID}>
       <ImageAvatar size="medium" uri={team.crestUrl} title={team.shortName?.charAt(0) ?? ''} resizeToCenter />

@@ -1,5 +1,14 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  I18nManager,
+  Platform,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -27,9 +36,35 @@ type PickerItemProps<Value> = Required<
 > &
   Omit<PickerProps<Value>, 'itemHeight' | 'visible' | 'initialIndex' | 'focusStyle'>;
 
+/** How far a key moves the wheel on the web; `null` for a key the wheel leaves alone. */
+export function keyStep(key: string, index: number, isRTL: boolean): number | null {
+  switch (key) {
+    case 'ArrowUp':
+    case 'PageUp':
+      return 1;
+    case 'ArrowDown':
+    case 'PageDown':
+      return -1;
+    case 'ArrowRight':
+      return isRTL ? -1 : 1;
+    case 'ArrowLeft':
+      return isRTL ? 1 : -1;
+    case 'Home':
+      return -index;
+    default:
+      return null;
+  }
+}
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 /**
  * The wheel's body. The drag and the settle run on the UI thread and never wait for the script
  * thread; only the chosen row crosses back, at release, before the column has come to rest.
+ *
+ * To assistive technology and the keyboard it is one adjustable control whose value is the
+ * chosen row's title: increment and decrement move it by a row, and on the web so do the arrow
+ * keys and Page Up and Down, while Home goes back to the first row.
  */
 export function PickerItem<Value>({
   itemHeight,
@@ -63,13 +98,50 @@ export function PickerItem<Value>({
     offset.value = withTiming(to, SETTLE_TIMING);
   }, [initialIndex, itemHeight, snapPoints, offset, target]);
 
+  // The row the wheel stands on for assistive technology and the keys: the caller's, or the
+  // last one the user chose.
+  const [current, setCurrent] = useState(initialIndex);
+  useEffect(() => setCurrent(initialIndex), [initialIndex]);
+
   const latest = useRef({ pickerData, onSelected });
   latest.current = { pickerData, onSelected };
   const report = useCallback((index: number) => {
     const { pickerData: rows, onSelected: callback } = latest.current;
     const item = rows[index];
-    if (item) callback?.(item, index);
+    if (!item) return;
+    setCurrent(index);
+    callback?.(item, index);
   }, []);
+
+  const step = useCallback(
+    (by: number) => {
+      const index = Math.min(Math.max(current + by, 0), pickerData.length - 1);
+      if (index === current) return;
+      const to = snapPoints[index] ?? offsetOfIndex(index, itemHeight);
+      target.value = to;
+      offset.value = withTiming(to, SETTLE_TIMING);
+      report(index);
+    },
+    [current, pickerData.length, snapPoints, itemHeight, target, offset, report],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') step(1);
+      else if (event.nativeEvent.actionName === 'decrement') step(-1);
+    },
+    [step],
+  );
+
+  const onKeyDown = useCallback(
+    (event: { key: string; preventDefault(): void }) => {
+      const by = keyStep(event.key, current, I18nManager.isRTL);
+      if (by === null) return;
+      event.preventDefault();
+      step(by);
+    },
+    [current, step],
+  );
 
   const pan = useMemo(
     () =>
@@ -111,18 +183,33 @@ export function PickerItem<Value>({
     />
   );
 
+  const chosen = pickerData[current];
   return (
-    <View testID={testID} style={[styles.container, { height: geometry.height }, style]} {...rest}>
+    <View
+      testID={testID}
+      style={[styles.container, { height: geometry.height }, style]}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: pickerData.length - 1, now: current, text: chosen?.title }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : null)}
+      {...rest}
+    >
       {frame}
-      <WheelMask
-        geometry={geometry}
-        offset={offset}
-        pickerData={pickerData}
-        itemHeight={itemHeight}
-        textStyle={textStyle}
-        contentContainerStyle={contentContainerStyle}
-        columnTestID={`${testID ?? 'wheel-picker'}-column`}
-      />
+      {/* Read once, as the control's value, not as a list of every row. */}
+      <View style={styles.rows} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <WheelMask
+          geometry={geometry}
+          offset={offset}
+          pickerData={pickerData}
+          itemHeight={itemHeight}
+          textStyle={textStyle}
+          contentContainerStyle={contentContainerStyle}
+          columnTestID={`${testID ?? 'wheel-picker'}-column`}
+        />
+      </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={StyleSheet.absoluteFill} />
       </GestureDetector>
@@ -155,6 +242,7 @@ export const Picker = memo(PickerBase) as typeof PickerBase;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  rows: { width: '100%' },
   frame: {
     position: 'absolute',
     alignSelf: 'center',

@@ -64,6 +64,7 @@ export function SeasonBetCard({ season, title, pick, loading, onOpen, children, 
             <Button
               type="outline"
               title={t('select', { ns: NSCommon })}
+              testID="season-bet-select"
               onPress={onOpen}
               loading={loading}
               disabled={loading}

@@ -51,6 +51,7 @@ export function Login() {
                 <Button
                   type="clear"
                   title={tCommon('signup')}
+                  testID="login-signup"
                   onPress={() => NavigationService.navigate(ROUTE_SIGNUP, {})}
                   titleStyle={styles.linkButton}
                   buttonStyle={styles.flat}

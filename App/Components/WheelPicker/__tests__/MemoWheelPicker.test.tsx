@@ -1,16 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { PickerDataItem } from '../constants';
-import { Picker } from '../MemoWheelPicker';
+import { keyStep, Picker } from '../MemoWheelPicker';
 
 const ROWS: PickerDataItem<number>[] = Array.from({ length: 10 }, (_, value) => ({ title: String(value), value }));
 
 function columnOffset(testID = 'wheel'): number {
-  const style = getAnimatedStyle(screen.getByTestId(`${testID}-column`)) as { transform?: { translateY: number }[] };
+  const style = getAnimatedStyle(screen.getByTestId(`${testID}-column`, { includeHiddenElements: true })) as {
+    transform?: { translateY: number }[];
+  };
   return style.transform?.[0]?.translateY ?? 0;
 }
 
@@ -128,7 +130,7 @@ describe('Picker', () => {
         focusStyle={{ backgroundColor: '#FFF2EA', borderColor: '#FFB380' }}
       />,
     );
-    for (const row of ROWS) expect(screen.getByText(row.title)).toBeTruthy();
+    for (const row of ROWS) expect(screen.getByText(row.title, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('wheel-picker-frame')).toHaveStyle({
       backgroundColor: '#FFF2EA',
       borderColor: '#FFB380',
@@ -141,5 +143,49 @@ describe('Picker', () => {
     render(<Picker testID="wheel" pickerData={ROWS} ItemContainerComponent={<Text>frame</Text>} />);
     expect(screen.getByText('frame')).toBeTruthy();
     expect(screen.queryByTestId('wheel-picker-frame')).toBeNull();
+  });
+});
+
+describe('the wheel to assistive technology and the keys', () => {
+  it('is one adjustable control named by its label, its value the chosen row, its rows not read', () => {
+    render(<Picker testID="wheel" accessibilityLabel="Arsenal" pickerData={ROWS} initialIndex={3} visible={3} />);
+    expect(screen.getByRole('adjustable', { name: 'Arsenal' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 9,
+      now: 3,
+      text: '3',
+    });
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it.each([
+    ['increment', 3, 4],
+    ['decrement', 3, 2],
+    ['increment', 9, 9],
+    ['decrement', 0, 0],
+  ])('%s from row %d rolls to row %d and reports it once it moved', (actionName, from, to) => {
+    const onSelected = jest.fn();
+    render(<Picker testID="wheel" pickerData={ROWS} initialIndex={from} visible={3} onSelected={onSelected} />);
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName } });
+    advance(1000);
+
+    expect(onSelected.mock.calls).toEqual(to === from ? [] : [[ROWS[to], to]]);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: to, text: String(to) });
+    expect(columnOffset()).toBeCloseTo(-30 * to);
+  });
+
+  it.each([
+    ['ArrowUp', 4, false, 1],
+    ['PageUp', 4, false, 1],
+    ['ArrowDown', 4, false, -1],
+    ['PageDown', 4, false, -1],
+    ['ArrowRight', 4, false, 1],
+    ['ArrowRight', 4, true, -1],
+    ['ArrowLeft', 4, true, 1],
+    ['Home', 4, false, -4],
+    ['Enter', 4, false, null],
+    ['Tab', 4, false, null],
+  ])('on the web %s from row %d (right to left: %s) moves by %s', (key, index, isRTL, by) => {
+    expect(keyStep(key, index, isRTL)).toBe(by);
   });
 });

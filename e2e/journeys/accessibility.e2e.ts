@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { demoSession, type Session, storeSession } from '../lib/appState';
+import { audit, describeFindings } from '../lib/axe';
+import { groupPickingWinningTeam, OPEN_LEAGUE } from '../lib/betsHome';
+import { type FakeServerControl, journey } from '../lib/journey';
+
+interface Stop {
+  name: string;
+  /** Signed in with this group set up, or signed out. */
+  signedIn: boolean;
+  /** Brings the page from the app's first screen to what is audited. */
+  open(page: Page, setUp: SetUp): Promise<void>;
+}
+
+interface SetUp {
+  session?: Session;
+  group?: { id: string };
+}
+
+const AUDIT_GROUP = 'Audit United';
+
+// Every built screen is audited here, in English and in Hebrew; a new screen joins with a stop.
+const STOPS: Stop[] = [
+  {
+    name: 'login',
+    signedIn: false,
+    open: async (page) => {
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'sign-up',
+    signedIn: false,
+    open: async (page) => {
+      await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login-signup').click();
+      await page.getByTestId('screen-signUp').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'bets home',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid*="match-bet-card-"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'season drawer',
+    signedIn: true,
+    open: async (page, { group }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: AUDIT_GROUP }).click();
+      const card = page.getByTestId(`future-bets-${group?.id}`).getByTestId(`winner-team-bet-card-${OPEN_LEAGUE}`);
+      await card.waitFor({ timeout: 15_000 });
+      await card.getByTestId('season-bet-select').click();
+      await page.locator('[data-testid^="team-odds-row-"]').first().waitFor({ timeout: 10_000 });
+    },
+  },
+];
+
+const LANGUAGES = ['en', 'he'] as const;
+
+async function setUp(fake: FakeServerControl): Promise<SetUp> {
+  const session = await demoSession(fake);
+  return { session, group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP) };
+}
+
+export default journey(
+  'axe finds nothing critical or serious on the built screens, in English and Hebrew',
+  async ({ browser, appUrl, fake }) => {
+    const world = await setUp(fake);
+    const failures: string[] = [];
+    for (const language of LANGUAGES) {
+      for (const stop of STOPS) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(`window.localStorage.setItem('language', ${JSON.stringify(language)});`);
+          if (stop.signedIn && world.session) await storeSession(page, world.session);
+          await page.goto(appUrl);
+          await stop.open(page, world);
+          // Let the screen settle: images, icon fonts and entering animations.
+          await page.waitForTimeout(500);
+          const findings = await audit(page);
+          if (findings.length) failures.push(`${stop.name} (${language}):\n    ${describeFindings(findings)}`);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    if (failures.length) throw new Error(`\n  ${failures.join('\n  ')}`);
+  },
+);
