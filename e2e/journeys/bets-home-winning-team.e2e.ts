@@ -1,5 +1,5 @@
 import { demoSession, storeSession } from '../lib/appState';
-import { callAs, groupPickingWinningTeam, OPEN_LEAGUE, until } from '../lib/betsHome';
+import { groupPickingWinningTeam, OPEN_LEAGUE, until } from '../lib/betsHome';
 import { journey } from '../lib/journey';
 
 const GROUP = 'Second Chance FC';

@@ -191,7 +191,11 @@ export function PickerItem<Value>({
       accessible
       focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: pickerData.length - 1, now: current, text: chosen?.title }}
+      // The value in the props that both the phones and the web renderer read.
+      aria-valuemin={0}
+      aria-valuemax={pickerData.length - 1}
+      aria-valuenow={current}
+      aria-valuetext={chosen?.title}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : null)}
