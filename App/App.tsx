@@ -9,6 +9,7 @@ import { DirectionRoot } from './Platform/direction';
 import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
 import { createQueryClient } from './Services/queryClient';
 import { createAppStore } from './State/store';
+import './Theme/focusRing';
 
 // One state container and one request cache for the life of the process. Reading back the
 // persisted state starts here, right after the language detection began.

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationPlayer';
@@ -16,6 +17,7 @@ import { SessionRefused, useUserInfo } from '../Services/user/useUserInfo';
 import { showSettings } from '../State/groupInfoSlice';
 import { selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
+import { NSCommon } from '../Translations/namespaces';
 import {
   ROUTE_BET_CARD_MENU,
   ROUTE_BOT_ADD,
@@ -104,6 +106,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const bareHeader: NativeStackNavigationOptions = { headerTransparent: true, headerTitle: '' };
 
 export function RootStack() {
+  const { t } = useTranslation(NSCommon);
   const dispatch = useDispatch();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const userInfo = useUserInfo({ retry: false });
@@ -174,7 +177,7 @@ export function RootStack() {
             component={signedOutScreens.Login}
             options={{ ...noHeader, animationTypeForReplace: 'push' }}
           />
-          <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} />
+          <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} options={{ title: t('signup') }} />
         </>
       )}
     </Stack.Navigator>

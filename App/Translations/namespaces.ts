@@ -44,3 +44,9 @@ export const namespaces = [
 ] as const;
 
 export type Namespace = (typeof namespaces)[number];
+
+/**
+ * The names that only assistive technology reads (a spinner, an icon button), kept apart from the
+ * tables above; loaded at start with them.
+ */
+export const NSAccessibility = 'accessibility';

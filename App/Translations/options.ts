@@ -1,13 +1,18 @@
 import { enResources } from './en';
+import enAccessibility from './en/accessibility';
 import { heResources } from './he';
+import heAccessibility from './he/accessibility';
 import { defaultLng, supportedLngs } from './languages';
-import { namespaces } from './namespaces';
+import { NSAccessibility, namespaces } from './namespaces';
 
 /** The translation options the app's one instance runs with; tests build instances from them too. */
 export const i18nOptions = {
-  ns: [...namespaces],
+  ns: [...namespaces, NSAccessibility],
   defaultNS: namespaces[0],
-  resources: { en: enResources, he: heResources },
+  resources: {
+    en: { ...enResources, [NSAccessibility]: enAccessibility },
+    he: { ...heResources, [NSAccessibility]: heAccessibility },
+  },
   fallbackLng: defaultLng,
   supportedLngs: [...supportedLngs],
   // Server values serve as keys and may hold colons, so a key never names its namespace.

@@ -8,6 +8,8 @@ export interface BottomDrawerProps extends Omit<OverlayProps, 'isVisible' | 'chi
   onBackdropPress?: () => void;
   withHandle?: boolean;
   children?: ReactNode;
+  /** The drawer's name for assistive technology: the text of its header. */
+  title?: string;
 }
 
 /** A layer that slides up from the bottom edge. It never closes by itself. */
@@ -17,11 +19,14 @@ export function BottomDrawer({
   withHandle = true,
   children,
   overlayStyle,
+  title,
   ...overlay
 }: BottomDrawerProps) {
   return (
     <Overlay
       animationType="slide"
+      // On the web the overlay is a dialog, and a dialog is known by its name.
+      aria-label={title}
       {...overlay}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}

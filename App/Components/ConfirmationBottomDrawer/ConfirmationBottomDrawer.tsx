@@ -53,6 +53,7 @@ export function ConfirmationBottomDrawer({
       onBackdropPress={onBackdropPress}
       backdropStyle={backdropStyle}
       withHandle={withHandle}
+      title={title}
     >
       {title ? (
         <Text style={styles.title} accessibilityRole="header">

@@ -43,8 +43,15 @@ export function ConfirmationDialog({
     confirmButtonTitle === defaultConfirmButtonTitle ? t(defaultConfirmButtonTitle) : confirmButtonTitle;
   const cancelTitle = cancelButtonTitle === defaultCancelButtonTitle ? t(defaultCancelButtonTitle) : cancelButtonTitle;
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onCancel} animationType="fade" overlayStyle={styles.overlay}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <Overlay
+      isVisible={isVisible}
+      onBackdropPress={onCancel}
+      animationType="fade"
+      overlayStyle={styles.overlay}
+      // On the web the overlay is a dialog, and a dialog is known by its name.
+      aria-label={title}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}

@@ -54,9 +54,10 @@ export type IconFamily = keyof typeof families;
 
 export type IconProps = ElementsIconProps;
 
-// The ready-made control calls every icon a button; one that does nothing is only a picture,
-// and assistive technology skips it.
-const DECORATIVE = {
+// The ready-made control calls every icon a button (on the web a <button>, a tab stop of its
+// own); one that does nothing is only a picture, and assistive technology and the Tab key skip
+// it. Spread into the icon objects handed to the ready-made buttons and inputs as well.
+export const DECORATIVE = {
   accessible: false,
   accessibilityRole: 'none',
   accessibilityElementsHidden: true,

@@ -13,7 +13,7 @@ import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/s
 import { selectUserID } from '../../State/user/selectors';
 import { SimplePickerName } from '../../State/userSettingsSlice';
 import { palette } from '../../Theme/palette';
-import { NSCommon } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon } from '../../Translations/namespaces';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
 import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
 import { Picker, PickerFocusFrame, SimplePicker } from '../ScorelinePickers/ScorelinePickers';
@@ -251,6 +251,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
             {isPending ? (
               <ActivityIndicator
                 testID="save-bet-spinner"
+                accessibilityLabel={t('loading', { ns: NSAccessibility })}
                 size="large"
                 color={palette.green.dark}
                 style={styles.spinner}

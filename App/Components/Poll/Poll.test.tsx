@@ -33,7 +33,7 @@ describe('Poll', () => {
   it('shows its percentage and starts empty until it is laid out', () => {
     renderWithProviders(<Poll count={29} total={200} />, { navigation: false });
     expect(screen.getByText('15%')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 15 });
+    expect(screen.getByRole('progressbar', { name: '15%' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 15 });
     act(() => jest.advanceTimersByTime(POLL_FILL_MS));
     expect(fillLength()).toBe(0);
   });

@@ -1,8 +1,7 @@
 import Button from '@rneui/themed/dist/Button';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { palette } from '../../Theme/palette';
-import type { IconFamily } from '../Icon/Icon';
-import '../Icon/Icon';
+import { DECORATIVE, type IconFamily } from '../Icon/Icon';
 
 export interface StyledPrimaryButtonProps {
   title: string;
@@ -50,7 +49,7 @@ export function StyledPrimaryButton({
       loading={loading}
       disabled={disabled}
       loadingProps={{ color: foreground }}
-      icon={iconName ? { name: iconName, type: iconType, color: foreground, size: 18 } : undefined}
+      icon={iconName ? { ...DECORATIVE, name: iconName, type: iconType, color: foreground, size: 18 } : undefined}
       iconRight={iconRight}
       iconContainerStyle={iconRight ? styles.iconAfter : styles.iconBefore}
       buttonStyle={[styles.button, { backgroundColor: background }]}

@@ -39,7 +39,11 @@ export function CustomToast({ type, text1, text2, onButtonPress, hide, isVisible
       <Icon name={icon.name} type="font-awesome-5" solid color={icon.color} size={20} />
       <Text style={styles.message}>{text1}</Text>
       <Pressable
+        testID="toast-button"
         accessibilityRole="button"
+        // Nothing of a hidden card takes the focus.
+        focusable={isVisible}
+        disabled={!isVisible}
         onPress={() => {
           onButtonPress();
           hide();

@@ -52,6 +52,15 @@ describe('the toast host', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it('lets its button take the focus only while the toast shows: a hidden card stays in place off screen', () => {
+    renderHost();
+    show({ text1: 'Saved' });
+    expect(screen.getByRole('button', { name: 'OK' }).props.focusable).toBe(true);
+    wait(3100);
+    expect(screen.getByTestId('toast-button', { includeHiddenElements: true }).props.focusable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
   it('keeps a toast without auto-hide until its button is pressed, calling onPress before onHide', () => {
     const calls: string[] = [];
     renderHost();

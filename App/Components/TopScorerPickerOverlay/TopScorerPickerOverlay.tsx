@@ -49,6 +49,7 @@ export function TopScorerPickerOverlay({
       viewOnly={viewOnly}
       columns={PLAYER_COLUMNS}
       nameTitle={t('player')}
+      title={t('top_scorer')}
       rows={odds.data}
       keyOf={keyOf}
       loading={odds.isLoading || stats.isLoading}

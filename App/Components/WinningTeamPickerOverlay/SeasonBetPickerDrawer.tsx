@@ -7,7 +7,7 @@ import { NSCommon, NSCommonSoccerTerminology } from '../../Translations/namespac
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
 import { EmptyPagePlaceholder } from '../EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../ErrorBoundary/ErrorBoundary';
-import '../Icon/Icon';
+import { DECORATIVE } from '../Icon/Icon';
 import { Loader } from '../Loader/Loader';
 import { ToastWrapper } from '../ToastWrapper/ToastWrapper';
 
@@ -25,6 +25,8 @@ export interface SeasonBetPickerDrawerProps<Row> {
   columns: ColumnWidths;
   /** The name column's heading, already translated. */
   nameTitle: string;
+  /** The bet the drawer picks for: its name as a dialog. */
+  title: string;
   rows: readonly Row[] | undefined;
   keyOf: (row: Row) => string;
   renderRow: (row: Row, bottomDivider: boolean) => ReactNode;
@@ -47,6 +49,7 @@ export function SeasonBetPickerDrawer<Row>({
   loading,
   emptyText,
   testID,
+  title,
 }: SeasonBetPickerDrawerProps<Row>) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
   // Read once: the table keeps its height while the drawer is open.
@@ -64,9 +67,9 @@ export function SeasonBetPickerDrawer<Row>({
   else body = <EmptyPagePlaceholder secondary={emptyText} />;
 
   return (
-    <BottomDrawer isVisible={isVisible} onBackdropPress={onClose}>
+    <BottomDrawer isVisible={isVisible} onBackdropPress={onClose} title={title}>
       <View testID={testID}>
-        <ScrollView style={{ height: tableHeight }} contentContainerStyle={styles.content}>
+        <ScrollView style={{ height: tableHeight }} contentContainerStyle={styles.content} focusable>
           <View style={[styles.row, styles.header]}>
             <View style={{ flex: picture }} />
             <Text style={[styles.heading, { flex: name }]}>{nameTitle}</Text>
@@ -113,8 +116,8 @@ export function PickCell({ flex, disablePicker, selected, selectedIcon, loading,
         accessibilityState={{ selected, disabled: selected, busy: loading }}
         icon={
           selected
-            ? { name: selectedIcon, type: 'font-awesome-5', color: palette.green.dark, size: 18 }
-            : { name: 'check-circle', type: 'font-awesome-5', color: palette.blue.dark, size: 20 }
+            ? { ...DECORATIVE, name: selectedIcon, type: 'font-awesome-5', color: palette.green.dark, size: 18 }
+            : { ...DECORATIVE, name: 'check-circle', type: 'font-awesome-5', color: palette.blue.dark, size: 20 }
         }
         buttonStyle={[styles.pickButton, selected && styles.picked]}
         disabledStyle={styles.picked}

@@ -49,6 +49,7 @@ export function WinningTeamPickerOverlay({
       viewOnly={viewOnly}
       columns={TEAM_COLUMNS}
       nameTitle={t('team')}
+      title={t('winning_team')}
       rows={odds.data}
       keyOf={keyOf}
       loading={odds.isLoading || stats.isLoading}

@@ -115,6 +115,8 @@ export function FutureBets({ group }: FutureBetsProps) {
 
   return (
     <FlatList
+      // A list that scrolls takes the keyboard focus, so the keys can scroll it.
+      focusable
       testID={`future-bets-${groupId}`}
       style={styles.list}
       contentContainerStyle={matches.length === 0 ? styles.emptyContent : styles.content}

@@ -136,6 +136,8 @@ export function GroupInfo({ route }: GroupInfoProps) {
   return (
     <SafeAreaView style={styles.screen} testID="screen-groupInfo">
       <ScrollView
+        // A list that scrolls takes the keyboard focus, so the keys can scroll it.
+        focusable
         stickyHeaderIndices={PINNED}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isPulling} onRefresh={onRefresh} />}

@@ -96,6 +96,8 @@ export function GroupsDiscover({ route }: GroupsDiscoverProps) {
         />
       </View>
       <FlatList
+        // A list that scrolls takes the keyboard focus, so the keys can scroll it.
+        focusable
         testID="groups-list"
         data={rows}
         keyExtractor={keyOf}

@@ -48,6 +48,7 @@ export function CustomTabBar({ state, descriptors, navigation, shortcut }: Props
             style={[styles.cell, isFocused && styles.focused]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
             testID={`tab-${route.name}`}
           >

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AnimationObject } from 'lottie-react-native';
 import { type RefObject, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BetsTabAnimation } from '../../Animations/BetsTab';
 import { DiscoverTabAnimation } from '../../Animations/DiscoverTab';
@@ -15,6 +16,7 @@ import {
 } from '../../Animations/playback';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../Components/AnimationPlayer/AnimationPlayer';
 import { tabScreens } from '../../Navigation/tabScreens';
+import { NSAccessibility } from '../../Translations/namespaces';
 import { Shortcut } from '../Shortcut/Shortcut';
 import { CustomTabBar, SHORTCUT_ROUTE } from './CustomTabBar';
 
@@ -34,6 +36,7 @@ function renderTabBar(props: BottomTabBarProps) {
 
 /** The signed-in home: the main areas as bottom tabs, each icon playing as its tab gains focus. */
 export function Home() {
+  const { t } = useTranslation(NSAccessibility);
   const profileIcon = useRef<AnimationPlayerHandle>(null);
   const discoverIcon = useRef<AnimationPlayerHandle>(null);
   const betsIcon = useRef<AnimationPlayerHandle>(null);
@@ -53,7 +56,7 @@ export function Home() {
           name="Profile"
           component={tabScreens.UserProfile}
           options={{
-            tabBarLabel: 'Profile',
+            tabBarLabel: t('tab_profile'),
             tabBarIcon: tabIcon(ProfileTabAnimation, PROFILE_TAB_PLAYBACK, profileIcon),
           }}
           listeners={playOnFocus(profileIcon)}
@@ -62,7 +65,7 @@ export function Home() {
           name="Discover"
           component={tabScreens.GroupsDiscover}
           options={{
-            tabBarLabel: 'Discover',
+            tabBarLabel: t('tab_discover'),
             tabBarIcon: tabIcon(DiscoverTabAnimation, DISCOVER_TAB_PLAYBACK, discoverIcon),
           }}
           listeners={playOnFocus(discoverIcon)}
@@ -71,13 +74,14 @@ export function Home() {
         <Tab.Screen
           name="bets"
           component={tabScreens.BetsHome}
-          options={{ tabBarLabel: 'Bets', tabBarIcon: tabIcon(BetsTabAnimation, BETS_TAB_PLAYBACK, betsIcon) }}
+          options={{ tabBarLabel: t('tab_bets'), tabBarIcon: tabIcon(BetsTabAnimation, BETS_TAB_PLAYBACK, betsIcon) }}
           listeners={playOnFocus(betsIcon)}
         />
         <Tab.Screen
           name="Notifications"
           component={tabScreens.Notifications}
           options={{
+            tabBarLabel: t('tab_notifications'),
             tabBarIcon: tabIcon(NotificationsTabAnimation, NOTIFICATIONS_TAB_PLAYBACK, notificationsIcon),
           }}
           listeners={playOnFocus(notificationsIcon)}

@@ -6,10 +6,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
-import '../../Components/Icon/Icon';
+import { DECORATIVE } from '../../Components/Icon/Icon';
 import { useLocalLogin } from '../../Services/auth/useSignIn';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSLogin } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSLogin } from '../../Translations/namespaces';
 
 interface LoginForm {
   email: string;
@@ -21,6 +21,7 @@ const EMPTY: LoginForm = { email: '', password: '' };
 /** The username and password form of the login screen; the texts are sent exactly as typed. */
 export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
   const { t: tCommon } = useTranslation(NSCommon);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const { t } = useTranslation(NSLogin);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const { mutate, isPending } = useLocalLogin();
@@ -64,7 +65,13 @@ export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"
-            leftIcon={{ type: 'font-awesome-5', name: 'id-badge', color: palette.gray.default, size: 20 }}
+            leftIcon={{
+              ...DECORATIVE,
+              type: 'font-awesome-5',
+              name: 'id-badge',
+              color: palette.gray.default,
+              size: 20,
+            }}
             leftIconContainerStyle={styles.icon}
             errorMessage={errors.email?.message}
             testID="login-username"
@@ -88,8 +95,8 @@ export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
             secureTextEntry={!isPasswordVisible}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
-            leftIcon={{ type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 }}
+            autoComplete="current-password"
+            leftIcon={{ ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 }}
             leftIconContainerStyle={styles.icon}
             rightIcon={{
               type: 'font-awesome',
@@ -97,7 +104,7 @@ export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
               color: palette.gray.default,
               size: 20,
               onPress: () => setPasswordVisible((visible) => !visible),
-              accessibilityLabel: isPasswordVisible ? 'hide password' : 'show password',
+              accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
             }}
             errorMessage={errors.password?.message}
             testID="login-password"

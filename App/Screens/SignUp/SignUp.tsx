@@ -6,13 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
-import '../../Components/Icon/Icon';
+import { DECORATIVE } from '../../Components/Icon/Icon';
 import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import { readPushToken } from '../../Services/auth/authService';
 import { useSignUp } from '../../Services/auth/useSignIn';
 import { cutText } from '../../Services/text';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSLogin } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSLogin } from '../../Translations/namespaces';
 import { DismissKeyboard } from '../Login/DismissKeyboard';
 
 interface SignUpForm {
@@ -35,6 +35,7 @@ export const PASSWORD_MAX = 20;
 export function SignUp() {
   const { t } = useTranslation(NSLogin);
   const { t: tCommon } = useTranslation(NSCommon);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [focused, setFocused] = useState<Field | null>(null);
   const { mutate, isPending } = useSignUp();
@@ -118,7 +119,7 @@ export function SignUp() {
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="screen-signUp">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <DismissKeyboard>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
             <View style={styles.names}>
               <View style={styles.firstName}>
                 {field('first_name', NAME_MAX, {
@@ -140,7 +141,13 @@ export function SignUp() {
               placeholder: tCommon('username'),
               autoCapitalize: 'none',
               autoComplete: 'username',
-              leftIcon: { type: 'font-awesome-5', name: 'id-badge', color: palette.gray.default, size: 20 },
+              leftIcon: {
+                ...DECORATIVE,
+                type: 'font-awesome-5',
+                name: 'id-badge',
+                color: palette.gray.default,
+                size: 20,
+              },
               leftIconContainerStyle: styles.icon,
             })}
             {field('password', PASSWORD_MAX, {
@@ -150,7 +157,7 @@ export function SignUp() {
               autoComplete: 'new-password',
               secureTextEntry: !isPasswordVisible,
               onSubmitEditing: submit,
-              leftIcon: { type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 },
+              leftIcon: { ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 },
               leftIconContainerStyle: styles.icon,
               rightIcon: {
                 type: 'font-awesome',
@@ -158,7 +165,7 @@ export function SignUp() {
                 color: palette.gray.default,
                 size: 20,
                 onPress: () => setPasswordVisible((visible) => !visible),
-                accessibilityLabel: isPasswordVisible ? 'hide password' : 'show password',
+                accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
               },
             })}
           </ScrollView>

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { enResources } from '../en';
-import { heResources } from '../he';
 import * as namespaceConstants from '../namespaces';
+import { i18nOptions } from '../options';
 
 // Every text the code looks up by a literal key must stand in both languages' tables. The scan
 // reads the code as text: a lookup function is bound to its namespace where it is made
@@ -69,8 +68,8 @@ describe('texts the code looks up', () => {
   });
 
   it.each([
-    ['English', enResources as unknown as Record<string, Table>],
-    ['Hebrew', heResources as unknown as Record<string, Table>],
+    ['English', i18nOptions.resources.en as unknown as Record<string, Table>],
+    ['Hebrew', i18nOptions.resources.he as unknown as Record<string, Table>],
   ])('every literal key stands in the %s table of its namespace', (_language, resources) => {
     const missing = lookups
       .filter(({ namespace, key }) => !has(resources[namespace], key))

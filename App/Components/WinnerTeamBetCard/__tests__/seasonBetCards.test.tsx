@@ -211,8 +211,7 @@ function iconsIn(element: ReactTestInstance): string[] {
 
 const rowOf = (kind: Kind, row: Row) => screen.getByTestId(kind.rowTestId(row.id));
 const pickButtonOf = (kind: Kind, row: Row) => within(rowOf(kind, row)).queryByRole('button');
-const percentOf = (kind: Kind, row: Row) =>
-  within(rowOf(kind, row)).getByRole('progressbar').props.accessibilityValue.now;
+const percentOf = (kind: Kind, row: Row) => within(rowOf(kind, row)).getByRole('progressbar').props['aria-valuenow'];
 
 describe.each(KINDS)('the $name bet', (kind) => {
   it.each([

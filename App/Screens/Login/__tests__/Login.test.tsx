@@ -84,8 +84,15 @@ describe('the username form', () => {
   it('hides the password until its eye is pressed', () => {
     renderLogin();
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('show password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it("draws the fields' own icons as pictures: only the eye is a control", () => {
+    renderLogin();
+    const icons = screen.getAllByTestId('RNE__ICON__CONTAINER_ACTION', { includeHiddenElements: true });
+    expect(icons.map((icon) => icon.props.accessibilityRole)).toEqual(['none', 'none', 'button']);
   });
 });
 
