@@ -6,6 +6,8 @@ import { type FakeServerControl, journey } from '../lib/journey';
 
 interface Stop {
   name: string;
+  /** The page title the screen gives the browser tab, by language. */
+  title: Record<(typeof LANGUAGES)[number], string>;
   /** Signed in with this group set up, or signed out. */
   signedIn: boolean;
   /** Brings the page from the app's first screen to what is audited. */
@@ -18,11 +20,35 @@ interface SetUp {
 }
 
 const AUDIT_GROUP = 'Audit United';
+const LANGUAGES = ['en', 'he'] as const;
+/** How many Tab presses each screen's focus ring is checked over. */
+const TAB_STOPS = 12;
+
+/**
+ * The elements that the first Tab presses reach and that show no ring around them. The ring is
+ * the page's outline rule; an element whose outline is off or has no width shows none.
+ */
+async function ringless(page: Page): Promise<string[]> {
+  const missing: string[] = [];
+  for (let press = 0; press < TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const found = (await page.evaluate(`(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const style = getComputedStyle(element);
+      const visible = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      return visible ? null : element.outerHTML.slice(0, 120);
+    })()`)) as string | null;
+    if (found) missing.push(found);
+  }
+  return missing;
+}
 
 // Every built screen is audited here, in English and in Hebrew; a new screen joins with a stop.
 const STOPS: Stop[] = [
   {
     name: 'login',
+    title: { en: 'Zuna', he: 'Zuna' },
     signedIn: false,
     open: async (page) => {
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
@@ -30,6 +56,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'sign-up',
+    title: { en: 'Sign Up', he: 'הרשמה' },
     signedIn: false,
     open: async (page) => {
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
@@ -39,6 +66,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'bets home',
+    title: { en: 'Zuna', he: 'Zuna' },
     signedIn: true,
     open: async (page) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -47,6 +75,7 @@ const STOPS: Stop[] = [
   },
   {
     name: 'season drawer',
+    title: { en: 'Zuna', he: 'Zuna' },
     signedIn: true,
     open: async (page, { group }) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -59,15 +88,13 @@ const STOPS: Stop[] = [
   },
 ];
 
-const LANGUAGES = ['en', 'he'] as const;
-
 async function setUp(fake: FakeServerControl): Promise<SetUp> {
   const session = await demoSession(fake);
   return { session, group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP) };
 }
 
 export default journey(
-  'axe finds nothing critical or serious on the built screens, in English and Hebrew',
+  'axe finds nothing critical or serious on the built screens, in English and Hebrew; each has its page title and focus rings',
   async ({ browser, appUrl, fake }) => {
     const world = await setUp(fake);
     const failures: string[] = [];
@@ -84,6 +111,10 @@ export default journey(
           await page.waitForTimeout(500);
           const findings = await audit(page);
           if (findings.length) failures.push(`${stop.name} (${language}):\n    ${describeFindings(findings)}`);
+          const title = await page.title();
+          if (title !== stop.title[language]) failures.push(`${stop.name} (${language}): the page title is "${title}"`);
+          const noRing = await ringless(page);
+          if (noRing.length) failures.push(`${stop.name} (${language}): no focus ring on ${noRing.join(', ')}`);
         } finally {
           await context.close();
         }

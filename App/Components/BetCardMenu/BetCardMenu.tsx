@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../Navigation/routes';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { Colors, palette } from '../../Theme/palette';
+import { NSAccessibility } from '../../Translations/namespaces';
 
 export interface BetCardMenuProps {
   match: Match;
@@ -32,6 +34,7 @@ function BetCardMenuBase({
   iconStyle,
   accessibilityLabel,
 }: BetCardMenuProps) {
+  const { t } = useTranslation(NSAccessibility);
   const side = 1.5 * iconSize;
   const slop = side / 4;
 
@@ -43,13 +46,20 @@ function BetCardMenuBase({
     <Pressable
       testID="bet-card-menu"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // Its face is an icon-font glyph: the button is named in words.
+      accessibilityLabel={accessibilityLabel ?? t('more_options')}
       onPress={open}
       hitSlop={slop}
       style={styles.corner}
     >
       <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }, iconStyle]}>
-        <FontAwesome5 name={iconName} size={iconSize} color={palette.gray.default} />
+        <FontAwesome5
+          name={iconName}
+          size={iconSize}
+          color={palette.gray.default}
+          aria-hidden
+          importantForAccessibility="no"
+        />
         {withBadge ? <View testID="bet-card-menu-badge" style={styles.badge} /> : null}
       </View>
     </Pressable>
