@@ -25,8 +25,8 @@ const LANGUAGES = ['en', 'he'] as const;
 const TAB_STOPS = 12;
 
 /**
- * The elements that the first Tab presses reach and that show no ring around them. The ring is
- * the page's outline rule; an element whose outline is off or has no width shows none.
+ * The elements that the first Tab presses reach and that show no ring: neither an outline nor a
+ * frame laid over them.
  */
 async function ringless(page: Page): Promise<string[]> {
   const missing: string[] = [];
@@ -35,8 +35,11 @@ async function ringless(page: Page): Promise<string[]> {
     const found = (await page.evaluate(`(() => {
       const element = document.activeElement;
       if (!element || element === document.body) return null;
-      const style = getComputedStyle(element);
-      const visible = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+      const own = getComputedStyle(element);
+      const frame = getComputedStyle(element, '::after');
+      const visible =
+        (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) >= 2) ||
+        (frame.content !== 'none' && frame.borderTopStyle !== 'none' && parseFloat(frame.borderTopWidth) >= 2);
       return visible ? null : element.outerHTML.slice(0, 120);
     })()`)) as string | null;
     if (found) missing.push(found);

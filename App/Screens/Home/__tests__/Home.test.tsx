@@ -39,6 +39,20 @@ describe('the home tabs', () => {
     expect(selected().map((tab) => tab.props.testID)).toEqual(['tab-bets']);
   });
 
+  it.each([
+    ['en', ['Profile', 'Discover', 'Bets', 'Notifications'], 'Bets'],
+    ['he', ['פרופיל', 'גילוי', 'הימורים', 'התראות'], 'הימורים'],
+  ] as const)(
+    'names the tabs in the current language (%s) and says which one is selected',
+    async (language, names, chosen) => {
+      renderWithProviders(<Home />, { language });
+      await screen.findByTestId('screen-bets');
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+      expect(screen.getByRole('tab', { name: chosen, selected: true })).toBeOnTheScreen();
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    },
+  );
+
   it('marks only the focused cell and draws no labels', async () => {
     renderWithProviders(<Home />);
     await screen.findByTestId('screen-bets');
