@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoSession, type Session, storeSession } from '../lib/appState';
 import { audit, describeFindings } from '../lib/axe';
 import { groupPickingWinningTeam, OPEN_LEAGUE } from '../lib/betsHome';
+import { markTipsSeen, openGroupFromSearch } from '../lib/groups';
 import { type FakeServerControl, journey } from '../lib/journey';
 
 interface Stop {
@@ -89,6 +90,28 @@ const STOPS: Stop[] = [
       await page.locator('[data-testid^="team-odds-row-"]').first().waitFor({ timeout: 10_000 });
     },
   },
+  {
+    name: 'group search',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-Discover').click();
+      const search = page.getByTestId('screen-groupsDiscover').getByRole('textbox');
+      await search.waitFor({ timeout: 15_000 });
+      await search.fill('Offi');
+      await page.getByRole('button', { name: 'Office Predictors', exact: true }).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'group page',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openGroupFromSearch(page, 'Offi', 'Office Predictors');
+    },
+  },
 ];
 
 async function setUp(fake: FakeServerControl): Promise<SetUp> {
@@ -107,9 +130,17 @@ export default journey(
         try {
           const page = await context.newPage();
           await page.addInitScript(`window.localStorage.setItem('language', ${JSON.stringify(language)});`);
-          if (stop.signedIn && world.session) await storeSession(page, world.session);
+          if (stop.signedIn && world.session) {
+            await storeSession(page, world.session);
+            await markTipsSeen(page);
+          }
           await page.goto(appUrl);
-          await stop.open(page, world);
+          try {
+            await stop.open(page, world);
+          } catch (error) {
+            failures.push(`${stop.name} (${language}): could not be opened: ${String(error).split('\n')[0]}`);
+            continue;
+          }
           // Let the screen settle: images, icon fonts and entering animations.
           await page.waitForTimeout(500);
           const findings = await audit(page);

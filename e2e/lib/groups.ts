@@ -9,6 +9,13 @@ import type { FakeServerControl } from './journey';
 /** Opens the app signed in with the session; the bet tip is seen already, so no toast covers the page. */
 export async function startSignedIn(page: Page, appUrl: string, session: Session): Promise<void> {
   await storeSession(page, session);
+  await markTipsSeen(page);
+  await page.goto(appUrl);
+  await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+}
+
+/** Makes the next page load find every tip seen but the bet tip's, so no tip toast covers a screen. */
+export async function markTipsSeen(page: Page): Promise<void> {
   await page.addInitScript(`
     (() => {
       const record = JSON.parse(window.localStorage.getItem('persist:root'));
@@ -16,8 +23,6 @@ export async function startSignedIn(page: Page, appUrl: string, session: Session
       window.localStorage.setItem('persist:root', JSON.stringify(record));
     })();
   `);
-  await page.goto(appUrl);
-  await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
 }
 
 /** On the Discover tab, types the search and opens the group's page from its row. */

@@ -23,11 +23,18 @@ export const SeasonRow = memo(function SeasonRow({ season, onPress }: SeasonRowP
     <Pressable
       onPress={() => onPress(season)}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${years}`}
       testID={`season-row-${season.id}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <ImageAvatar uri={season.competition?.emblemUrl} title={[...competition][0] ?? ''} size="medium" resizeToCenter />
+      {/* The emblem (or its letter) is a picture of the name the row already says. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ImageAvatar
+          uri={season.competition?.emblemUrl}
+          title={[...competition][0] ?? ''}
+          size="medium"
+          resizeToCenter
+        />
+      </View>
       <View style={styles.text}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.years}>{years}</Text>
