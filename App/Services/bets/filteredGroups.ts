@@ -1,3 +1,4 @@
+import { getSeasonSubscription } from '../groups/seasonSubscription';
 import type { Group, User } from '../records';
 
 /** Which season bet a subscription must play for its group to count; none for a match bet. */
@@ -5,8 +6,7 @@ export type SeasonBetKind = 'winning_team' | 'top_scorer';
 
 /**
  * The user's other groups that follow a season, in the order of `userGroups`: where a save with
- * "one for all" also lands. For a season bet, the subscription must also play that bet. A
- * subscription's season id may be a number or its text, so both sides are compared as text.
+ * "one for all" also lands. For a season bet, the subscription must also play that bet.
  */
 export function filteredGroups(
   user: User | undefined | null,
@@ -14,14 +14,10 @@ export function filteredGroups(
   seasonId: number | string,
   kind?: SeasonBetKind,
 ): Group[] {
-  const season = String(seasonId);
-  return (user?.userGroups ?? []).filter(
-    (group) =>
-      group.id !== groupId &&
-      (group.seasons_subscriptions ?? []).some(
-        (subscription) =>
-          String(subscription.season_id) === season &&
-          (kind === undefined || subscription.scoring_method?.[kind]?.enabled === true),
-      ),
-  );
+  const season = Number(seasonId);
+  return (user?.userGroups ?? []).filter((group) => {
+    if (group.id === groupId) return false;
+    const subscription = getSeasonSubscription(group, season);
+    return subscription !== undefined && (kind === undefined || subscription.scoring_method?.[kind]?.enabled === true);
+  });
 }
