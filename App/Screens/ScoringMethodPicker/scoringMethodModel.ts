@@ -97,7 +97,7 @@ export function initScoringMethod({ availableStages, scoringMethod }: ScoringMet
     match: {
       duration: or(saved.duration, 'REGULAR'),
       oddsEnabled: or(saved.odds_enabled, false),
-      stages: saved.stages ? saved.stages : defaultStages(availableStages),
+      stages: saved.stages ? (saved.stages as Record<string, StageScoring>) : defaultStages(availableStages),
       challengesEnabled: or(challenges.enabled, true),
       challengesAdminsOnly: or(challenges.adminsOnly, false),
     },
