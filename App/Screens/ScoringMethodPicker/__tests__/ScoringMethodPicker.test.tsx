@@ -45,6 +45,7 @@ interface Open {
   editable?: boolean;
   /** Moves the season's start this far from now, on the server and in the parameters. */
   startsIn?: number;
+  language?: 'en' | 'he';
 }
 
 async function openEditor({
@@ -53,6 +54,7 @@ async function openEditor({
   seasonId = LEAGUE_SEASON_ID,
   editable = true,
   startsIn,
+  language = 'en',
 }: Open = {}) {
   const scene = await signedIn(username);
   const row = fakeServer.app.control.world.seasons.get(seasonId);
@@ -61,7 +63,7 @@ async function openEditor({
   const groupId = groupNamed(group).id;
   renderWithProviders(
     <ScoringMethodPicker route={{ params: { competition: season.competition, season, groupId, editable } }} />,
-    { store: scene.store, queryClient },
+    { store: scene.store, queryClient, language },
   );
   await screen.findByTestId('screen-scoringMethodPicker');
   return { ...scene, season, groupId };
@@ -238,8 +240,45 @@ describe('the editor', () => {
     expect(checkBox('Challenges')).toBeDisabled();
     const counter = screen.getByTestId(/^stage-REGULAR_SEASON-bullsEye/);
     for (const button of within(counter).queryAllByRole('button') as ReactTestInstance[]) expect(button).toBeDisabled();
+    // The league's office method has odds: only the bullseye counters show.
+    expect(screen.queryByTestId(/^stage-REGULAR_SEASON-correct/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Guidebook' }));
+    expect(await screen.findByTestId('guidebook-drawer-scoring')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Guidebook' }));
+
+    // The winning-team bet is scored by the odds: its chart opens the odds drawer, view only.
+    fireEvent.press(screen.getByRole('tab', { name: 'Champion' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Points are based on the winning team odds' }));
+    expect(await screen.findByTestId('winning-team-picker')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pick-column-header')).toBeNull();
+
     fireEvent.press(screen.getByRole('tab', { name: 'Top Scorer' }));
     expect(screen.getByText('Top scorer prediction options')).toBeOnTheScreen();
     expect(checkBox('Enabled')).toBeDisabled();
+    expect(checkBox('Tiebreaker')).toBeDisabled();
+  });
+
+  it('reads in Hebrew', async () => {
+    await openEditor({ language: 'he' });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'משחק',
+      'אלופה',
+      'מלך השערים',
+    ]);
+  });
+
+  it('turning a bet off stills its other rows, and its values are still sent', async () => {
+    await openEditor({ startsIn: 7 * DAY });
+    const sent = recordRequests();
+    fireEvent.press(screen.getByRole('tab', { name: 'Champion' }));
+    fireEvent.press(checkBox('Enabled'));
+    expect(checkBox('Second Chance')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Points are based on the winning team odds' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('scoring-save'));
+    await waitFor(() => expect(sentBodies(sent, 'PATCH')).toHaveLength(1));
+    expect(JSON.parse(sentBodies(sent, 'PATCH')[0] ?? '{}')).toMatchObject({
+      winning_team: { enabled: false, points: 10, unlock: false },
+      winning_team_odds_enabled: true,
+    });
   });
 });
