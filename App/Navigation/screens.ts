@@ -3,8 +3,6 @@ import { Login } from '../Screens/Login/Login';
 import { SignUp } from '../Screens/SignUp/SignUp';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-const placeholder = () => lazyScreen(() => import('../Screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
  * The screens of the signed-in stack, one entry a route. Every entry goes through `lazyScreen`,
  * so a screen's code is fetched when it is first shown and each screen sits in its own error
