@@ -6,7 +6,7 @@ import { type LazyScreen, lazyScreen } from './lazyScreen';
 /**
  * The screens of the signed-in stack, one entry a route. Every entry goes through `lazyScreen`,
  * so a screen's code is fetched when it is first shown and each screen sits in its own error
- * boundary. A route whose screen is not built yet shows its name.
+ * boundary.
  */
 export const screens = {
   Home: lazyScreen(() => import('../Screens/Home/Home'), 'Home'),
