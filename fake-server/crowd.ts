@@ -1,6 +1,7 @@
 import type { RecordId } from '../App/Services/records';
 import { DEMO_USERNAME } from './demo';
 import { matchBetKey } from './game';
+import { generator } from './random';
 import { isFinished } from './scoring';
 import { accountByUsername, defaultScoringMethod, LEAGUE_SEASON_ID, newAccount, recordId, type World } from './world';
 
@@ -17,18 +18,6 @@ export interface CrowdGroup {
 
 const FIRST_NAMES = ['Avi', 'Bella', 'Chen', 'Dor', 'Eden', 'Gal', 'Hila', 'Ido', 'Jonah', 'Keren', 'Lior', 'Mor'];
 const LAST_NAMES = ['Amar', 'Ben-David', 'Carmi', 'Dahan', 'Elbaz', 'Golan', 'Harel', 'Katz', 'Levy', ''];
-
-/** A small seeded generator: the same crowd bets alike in every world. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Adds a public group of `members` people (the demo user among them) that follows one season. */
 export function addCrowdGroup(

@@ -2,6 +2,7 @@ import type { RecordId } from '../App/Services/records';
 import { DEMO_USERNAME } from './demo';
 import { type ChallengeRow, type GameRows, type MatchBetRow, matchBetKey, seasonBetKey } from './game';
 import { BOT_ID, LAZY_BOT_ID, SMART_BOT_ID } from './ids';
+import { generator } from './random';
 import { FULL_TIME } from './timeline';
 import { accountByUsername, type GroupRow, type MatchRow, recordId, type World } from './world';
 
@@ -16,17 +17,6 @@ const DAY = 24 * HOUR;
 /** Predictions reach this far ahead: the next days' matches are partly predicted already. */
 const HUMAN_HORIZON = 3 * DAY;
 const BOT_HORIZON = 7 * DAY;
-
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function seedOf(text: string): number {
   let sum = 7;

@@ -23,6 +23,7 @@ import { DEMO_PASSWORD, DEMO_USERNAME, SEEDED_PASSWORD } from './demo';
 import { emptyGameRows, type GameRows } from './game';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from './ids';
 import { seededPasswordHash } from './passwords';
+import { generator } from './random';
 import { seedGame } from './seedGame';
 import type { Goal } from './timeline';
 
@@ -149,18 +150,6 @@ const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
-
-/** A small seeded generator, so that every world has the same scores, odds and players. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function pick<T>(items: readonly T[], random: () => number): T {
   const item = items[Math.floor(random() * items.length)];
