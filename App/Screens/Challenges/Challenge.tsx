@@ -1,7 +1,3 @@
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { enUS } from 'date-fns/locale/en-US';
-import { he } from 'date-fns/locale/he';
-import { parseISO } from 'date-fns/parseISO';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,6 +8,7 @@ import { Warning } from '../../Components/Warning/Warning';
 import type { GroupChallenge } from '../../Services/challenges';
 import { passedMatchTime } from '../../Services/matchTime';
 import type { Match } from '../../Services/records';
+import { distanceFromNow } from '../../Services/timeDistance';
 import { formatFullName } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSChallenges, NSCommon } from '../../Translations/namespaces';
@@ -26,12 +23,6 @@ export interface ChallengeProps {
   disableVoting: boolean;
 }
 
-/** How long ago the challenge last changed; nothing for a time the server sent unreadable. */
-function sinceText(updateTime: string | undefined, language: string): string {
-  if (!updateTime || Number.isNaN(Date.parse(updateTime))) return '';
-  return formatDistanceToNow(parseISO(updateTime), { addSuffix: true, locale: language === 'he' ? he : enUS });
-}
-
 /** One challenge: its owner and status, the question, the options with their votes, and its outcome. */
 function ChallengeBase({ challenge, match, isAdmin, disableVoting }: ChallengeProps) {
   const { t, i18n } = useTranslation(NSChallenges);
@@ -43,7 +34,8 @@ function ChallengeBase({ challenge, match, isAdmin, disableVoting }: ChallengePr
   const isClosed = disableVoting || passed || challenge.status !== 'OPEN';
   const isSettled = challenge.status === 'SETTLED';
   const owner = challenge.owner;
-  const since = sinceText(challenge.updateTime, i18n.language);
+  // How long ago the challenge last changed; nothing for a time the server sent unreadable.
+  const since = distanceFromNow(challenge.updateTime, i18n.language) ?? '';
 
   return (
     <View style={styles.card} testID={`challenge-${challenge._id}`}>

@@ -1,12 +1,9 @@
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { enUS } from 'date-fns/locale/en-US';
-import { he } from 'date-fns/locale/he';
-import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserNotification } from '../../Services/notifications/types';
 import { cutText } from '../../Services/text';
+import { distanceFromNow } from '../../Services/timeDistance';
 import { palette } from '../../Theme/palette';
 
 /** Bodies this long or longer show shortened until the row is pressed. */
@@ -15,13 +12,6 @@ export const BODY_PREVIEW_UNITS = 40;
 /** The body as a closed row shows it: whole while short, else its start and an ellipsis. */
 export function previewBody(body: string): string {
   return body.length < BODY_PREVIEW_UNITS ? body : `${cutText(body, BODY_PREVIEW_UNITS)}...`;
-}
-
-/** How long ago the notification came, in the app's language; null for a date that cannot be read. */
-function sinceText(date: string, language: string): string | null {
-  const sent = parseISO(date);
-  if (Number.isNaN(sent.getTime())) return null;
-  return formatDistanceToNow(sent, { addSuffix: true, locale: language === 'he' ? he : enUS });
 }
 
 export interface NotificationItemProps {
@@ -33,7 +23,8 @@ export interface NotificationItemProps {
 export function NotificationItem({ item }: NotificationItemProps) {
   const { i18n } = useTranslation();
   const [isExpanded, setExpanded] = useState(false);
-  const when = sinceText(item.date, i18n.language);
+  // How long ago it came; nothing for a date that cannot be read.
+  const when = distanceFromNow(item.date, i18n.language);
   return (
     <Pressable
       onPress={() => setExpanded((was) => !was)}
