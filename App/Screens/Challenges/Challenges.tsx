@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   useGetGroupChallengesByMatch,
 } from '../../Services/challenges';
 import { isGroupAdmin, useGetGroupInfo } from '../../Services/groups';
+import { usePullRefresh } from '../../Services/listReads';
 import type { Match, RecordId } from '../../Services/records';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
@@ -37,7 +38,6 @@ export function Challenges({ groupId, match, userId, disableVoting = false, Head
   const queryClient = useQueryClient();
   const board = useGetGroupChallengesByMatch(groupId, match.id, userId);
   const group = useGetGroupInfo(groupId);
-  const [isRefreshing, setRefreshing] = useState(false);
   const isFailed = board.isError;
 
   // Nothing can be shown without the board: the menu gives way to the fallback screen.
@@ -45,14 +45,12 @@ export function Challenges({ groupId, match, userId, disableVoting = false, Head
     if (isFailed) NavigationService.popAndNavigate(ROUTE_SERVICE_UNAVAILABLE);
   }, [isFailed]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: groupChallengesByMatchQueryKey(groupId, match.id, userId) });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, groupId, match.id, userId]);
+  const { pulling: isRefreshing, onRefresh: refresh } = usePullRefresh(
+    useCallback(
+      () => queryClient.invalidateQueries({ queryKey: groupChallengesByMatchQueryKey(groupId, match.id, userId) }),
+      [queryClient, groupId, match.id, userId],
+    ),
+  );
 
   if (board.isLoading || group.isLoading) return <Loader />;
   if (isFailed) return <View />;

@@ -23,6 +23,7 @@ import {
   useGetGroupCode,
   useGetGroupInfo,
 } from '../../Services/groups';
+import { usePullRefresh } from '../../Services/listReads';
 import type { RecordId, Season } from '../../Services/records';
 import { useJoinGroup, useUserInfo } from '../../Services/user/useUserInfo';
 import { hideSettings } from '../../State/groupInfoSlice';
@@ -65,7 +66,6 @@ export function GroupInfo({ route }: GroupInfoProps) {
 
   const [groupCode, setGroupCode] = useState(() => emptyCode());
   const [isCodeOverlayVisible, setCodeOverlayVisible] = useState(false);
-  const [isPulling, setPulling] = useState(false);
 
   // The drawer belongs to this page: leaving the page closes it.
   useEffect(
@@ -107,14 +107,9 @@ export function GroupInfo({ route }: GroupInfoProps) {
     if (typed.length === CODE_LENGTH) joinWithCode.current(typed);
   }, [groupCode]);
 
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: groupInfoQueryKey(id) });
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient, id]);
+  const { pulling: isPulling, onRefresh } = usePullRefresh(
+    useCallback(() => queryClient.invalidateQueries({ queryKey: groupInfoQueryKey(id) }), [queryClient, id]),
+  );
 
   const openSeason = useCallback(
     (season: Season) =>

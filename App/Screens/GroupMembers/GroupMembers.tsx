@@ -10,6 +10,7 @@ import { Loader } from '../../Components/Loader/Loader';
 import { groupMembersQueryKey } from '../../Services/groups/groupKeys';
 import { isGroupAdmin, isGroupOwner } from '../../Services/groups/roles';
 import { useGetGroupInfo, useGetGroupMembers } from '../../Services/groups/useGroupReads';
+import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import type { RecordId, UserSummary } from '../../Services/records';
 import { useTip } from '../../Services/store/useTip';
 import { selectGroupMembersTip } from '../../State/selectors';
@@ -56,21 +57,13 @@ export function GroupMembers() {
     show: !isFirstLoad && viewerIsAdmin,
   });
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = membersRead;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage } = membersRead;
+  const onEndReached = useNextPage(membersRead);
 
   // Only the member lists are read again; the group record keeps its own freshness.
-  const [isPulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(id) });
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient, id]);
+  const { pulling: isPulling, onRefresh } = usePullRefresh(
+    useCallback(() => queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(id) }), [queryClient, id]),
+  );
 
   const closeOptions = useCallback(() => setSelectedMemberId(null), []);
   const renderItem = useCallback<ListRenderItem<UserSummary>>(

@@ -10,6 +10,7 @@ import { Loader } from '../../Components/Loader/Loader';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_GROUP_ADD, ROUTE_GROUP_INFO } from '../../Navigation/routes';
 import { allGroupSearchesKey, type GroupListItem, useGetGroups } from '../../Services/groups';
+import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSGroupAdd } from '../../Translations/namespaces';
 import { GroupRow } from './GroupRow';
@@ -47,20 +48,11 @@ export function GroupsDiscover({ route }: GroupsDiscoverProps) {
   const groups = useGetGroups({ limit: GROUPS_PAGE_SIZE, search });
 
   const rows = useMemo(() => groups.data?.pages.flat() ?? NO_GROUPS, [groups.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = groups;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await queryClient.invalidateQueries({ queryKey: allGroupSearchesKey() });
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient]);
+  const { hasNextPage, isFetchingNextPage } = groups;
+  const onEndReached = useNextPage(groups);
+  const { pulling, onRefresh } = usePullRefresh(
+    useCallback(() => queryClient.invalidateQueries({ queryKey: allGroupSearchesKey() }), [queryClient]),
+  );
 
   const footer = hasNextPage ? (
     <View style={styles.footer} testID="groups-next-page">

@@ -8,6 +8,7 @@ import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { matchesQueryKey, useGetMatches } from '../../Services/catalogue';
+import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import type { CatalogueId, Match, RecordId } from '../../Services/records';
 import { GET_TOP_VIEW_QUERY_KEY, type TopViewItem, useGetTopView } from '../../Services/standings';
 import { palette } from '../../Theme/palette';
@@ -101,29 +102,21 @@ export function TopView({ route }: { route: { params: TopViewParams } }) {
 
   useReplaceWhenFailed(matchesRead.isError || membersRead.isError);
 
-  const { hasNextPage: moreMatches, isFetchingNextPage: fetchingMatches, fetchNextPage: nextMatches } = matchesRead;
-  const onPickerEnd = useCallback(() => {
-    if (moreMatches && !fetchingMatches) nextMatches();
-  }, [moreMatches, fetchingMatches, nextMatches]);
-
-  const { hasNextPage: moreMembers, isFetchingNextPage: fetchingMembers, fetchNextPage: nextMembers } = membersRead;
-  const onListEnd = useCallback(() => {
-    if (moreMembers && !fetchingMembers) nextMembers();
-  }, [moreMembers, fetchingMembers, nextMembers]);
-
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      // Every group's and match's top view goes stale; the shown ones read again at once.
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [GET_TOP_VIEW_QUERY_KEY] }),
-        queryClient.invalidateQueries({ queryKey: matchesQueryKey({ season_ids: seasonId }) }),
-      ]);
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient, seasonId]);
+  const fetchingMatches = matchesRead.isFetchingNextPage;
+  const fetchingMembers = membersRead.isFetchingNextPage;
+  const onPickerEnd = useNextPage(matchesRead);
+  const onListEnd = useNextPage(membersRead);
+  const { pulling, onRefresh } = usePullRefresh(
+    useCallback(
+      () =>
+        // Every group's and match's top view goes stale; the shown ones read again at once.
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: [GET_TOP_VIEW_QUERY_KEY] }),
+          queryClient.invalidateQueries({ queryKey: matchesQueryKey({ season_ids: seasonId }) }),
+        ]),
+      [queryClient, seasonId],
+    ),
+  );
 
   const chosenKey = chosen ? String(chosen.id) : undefined;
   const renderMatch = useCallback<ListRenderItem<Match>>(

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   useGetUserSeasonBets,
   userSeasonBetsQueryKey,
 } from '../../Services/bets';
+import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import { GET_GLOBAL_RANK_QUERY_KEY } from '../../Services/queryKeys';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import type { MemberStanding } from '../../Services/standings';
@@ -57,25 +58,20 @@ export function UserBetsContainer({ user, stats, groupId, seasonId }: UserBetsCo
   useReplaceWhenFailed(matchBets.isError || seasonBets.isError);
 
   const matches = useMemo(() => matchBets.data?.pages.flat() ?? NO_MATCHES, [matchBets.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = matchBets;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      // The shown standing stays: it came with the screen, or is read by the screen itself.
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: memberMatchBetsPrefix(memberId, groupId) }),
-        queryClient.invalidateQueries({ queryKey: userSeasonBetsQueryKey(memberId, groupId, seasonId) }),
-        queryClient.invalidateQueries({ queryKey: [GET_GLOBAL_RANK_QUERY_KEY, memberId] }),
-      ]);
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient, memberId, groupId, seasonId]);
+  const { hasNextPage, isFetchingNextPage } = matchBets;
+  const onEndReached = useNextPage(matchBets);
+  const { pulling, onRefresh } = usePullRefresh(
+    useCallback(
+      () =>
+        // The shown standing stays: it came with the screen, or is read by the screen itself.
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: memberMatchBetsPrefix(memberId, groupId) }),
+          queryClient.invalidateQueries({ queryKey: userSeasonBetsQueryKey(memberId, groupId, seasonId) }),
+          queryClient.invalidateQueries({ queryKey: [GET_GLOBAL_RANK_QUERY_KEY, memberId] }),
+        ]),
+      [queryClient, memberId, groupId, seasonId],
+    ),
+  );
 
   const season = seasonBets.data?.season;
   const renderItem = useCallback<ListRenderItem<Match>>(

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { Info } from '../../../Components/Info/Info';
 import { Loader } from '../../../Components/Loader/Loader';
 import { useDeriveSeasonStandings } from '../../../Services/bets';
 import { seasonStandingsQueryKey, useGetSeasonStandings } from '../../../Services/catalogue';
+import { usePullRefresh } from '../../../Services/listReads';
 import { GET_DERIVED_SEASON_STANDINGS_QUERY_KEY } from '../../../Services/queryKeys';
 import type { RecordId, StageStandings, UserSummary } from '../../../Services/records';
 import { selectUserID } from '../../../State/user/selectors';
@@ -45,19 +46,17 @@ function UserDerivedSeasonStandingsBase({
   const read = derived ? predicted : real;
   const tables = useMemo(() => shownTables(read.data), [read.data]);
 
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await queryClient.invalidateQueries({
-        queryKey: derived
-          ? [GET_DERIVED_SEASON_STANDINGS_QUERY_KEY, user.id, groupId, seasonId]
-          : seasonStandingsQueryKey(seasonId),
-      });
-    } finally {
-      setPulling(false);
-    }
-  }, [queryClient, derived, user.id, groupId, seasonId]);
+  const { pulling, onRefresh } = usePullRefresh(
+    useCallback(
+      () =>
+        queryClient.invalidateQueries({
+          queryKey: derived
+            ? [GET_DERIVED_SEASON_STANDINGS_QUERY_KEY, user.id, groupId, seasonId]
+            : seasonStandingsQueryKey(seasonId),
+        }),
+      [queryClient, derived, user.id, groupId, seasonId],
+    ),
+  );
 
   const renderItem = useCallback<ListRenderItem<StageStandings>>(
     ({ item }) => (
