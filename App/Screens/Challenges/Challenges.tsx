@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
-import { NavigationService } from '../../Navigation/NavigationService';
-import { ROUTE_SERVICE_UNAVAILABLE } from '../../Navigation/routes';
+import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import {
   type GroupChallenge,
   groupChallengesByMatchQueryKey,
@@ -41,9 +40,7 @@ export function Challenges({ groupId, match, userId, disableVoting = false, Head
   const isFailed = board.isError;
 
   // Nothing can be shown without the board: the menu gives way to the fallback screen.
-  useEffect(() => {
-    if (isFailed) NavigationService.popAndNavigate(ROUTE_SERVICE_UNAVAILABLE);
-  }, [isFailed]);
+  useReplaceWhenFailed(isFailed);
 
   const { pulling: isRefreshing, onRefresh: refresh } = usePullRefresh(
     useCallback(

@@ -9,12 +9,8 @@ import { Loader } from '../../Components/Loader/Loader';
 import { ProfileHeader } from '../../Components/ProfileHeader/ProfileHeader';
 import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import { NavigationService } from '../../Navigation/NavigationService';
-import {
-  ROUTE_GROUP_MEMBERS,
-  ROUTE_SERVICE_UNAVAILABLE,
-  ROUTE_SUBSCRIBE_TO_SEASON,
-  ROUTE_SUBSCRIPTION_AREA,
-} from '../../Navigation/routes';
+import { ROUTE_GROUP_MEMBERS, ROUTE_SUBSCRIBE_TO_SEASON, ROUTE_SUBSCRIPTION_AREA } from '../../Navigation/routes';
+import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
 import {
   groupInfoQueryKey,
@@ -77,9 +73,7 @@ export function GroupInfo({ route }: GroupInfoProps) {
 
   // Only a read with nothing to show gives the page up; a failed re-read keeps what is on show.
   const hasFailed = (userInfo.isError && !user) || (groupInfo.isError && !group);
-  useEffect(() => {
-    if (hasFailed) NavigationService.popAndNavigate(ROUTE_SERVICE_UNAVAILABLE);
-  }, [hasFailed]);
+  useReplaceWhenFailed(hasFailed);
 
   const { mutate: sendJoin } = join;
   const onJoinGroup = useCallback(
