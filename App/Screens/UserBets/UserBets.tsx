@@ -11,6 +11,7 @@ import { type MemberStanding, useGetStanding } from '../../Services/standings';
 import { formatFullName } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSPersonalSettings } from '../../Translations/namespaces';
+import type { TableSettings } from './brackets/UserBetsSettingsMenu';
 import { UserSeasonStandingsContainer } from './brackets/UserSeasonStandingsContainer';
 import { TabType, UserBetsActionsBar } from './UserBetsActionsBar';
 import { UserBetsContainer } from './UserBetsContainer';
@@ -35,6 +36,14 @@ export function UserBets({ route }: { route: { params: UserBetsParams } }) {
   const toggleIncludeFutureMatches = useCallback(() => setIncludeFutureMatches((value) => !value), []);
   const onShowSettings = useCallback(() => setSettingsVisible(true), []);
   const onHideSettings = useCallback(() => setSettingsVisible(false), []);
+  const tableSettings: TableSettings = {
+    derived,
+    toggleDerived,
+    includeFutureMatches,
+    toggleIncludeFutureMatches,
+    settingsVisible,
+    onHideSettings,
+  };
   const headerBottom = useHeaderBottom();
 
   const standingRead = useGetStanding({ groupId, userId: user.id, seasonId, enabled: stats === undefined });
@@ -69,17 +78,7 @@ export function UserBets({ route }: { route: { params: UserBetsParams } }) {
         {focusedTab === TabType.bets ? (
           <UserBetsContainer user={user} stats={standing} groupId={groupId} seasonId={seasonId} />
         ) : (
-          <UserSeasonStandingsContainer
-            user={user}
-            groupId={groupId}
-            seasonId={seasonId}
-            derived={derived}
-            toggleDerived={toggleDerived}
-            includeFutureMatches={includeFutureMatches}
-            toggleIncludeFutureMatches={toggleIncludeFutureMatches}
-            settingsVisible={settingsVisible}
-            onHideSettings={onHideSettings}
-          />
+          <UserSeasonStandingsContainer user={user} groupId={groupId} seasonId={seasonId} {...tableSettings} />
         )}
       </View>
     </SafeAreaView>

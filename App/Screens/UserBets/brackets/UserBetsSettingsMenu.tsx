@@ -7,15 +7,19 @@ import { palette } from '../../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology, NSUserBets } from '../../../Translations/namespaces';
 import { type MatchResult, matchResultOpts } from './matchResultOpts';
 
-export interface UserBetsSettingsMenuProps {
-  /** The tables are the signed-in user's own. */
-  currentUser: boolean;
+/** The tables' settings, which the member's bets screen holds so that a switch of tabs keeps them. */
+export interface TableSettings {
   derived: boolean;
   toggleDerived: () => void;
   includeFutureMatches: boolean;
   toggleIncludeFutureMatches: () => void;
   settingsVisible: boolean;
   onHideSettings: () => void;
+}
+
+export interface UserBetsSettingsMenuProps extends TableSettings {
+  /** The tables are the signed-in user's own. */
+  currentUser: boolean;
 }
 
 export function LegendItem({

@@ -2,19 +2,13 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RecordId, UserSummary } from '../../../Services/records';
 import { selectUserID } from '../../../State/user/selectors';
-import { UserBetsSettingsMenu } from './UserBetsSettingsMenu';
+import { type TableSettings, UserBetsSettingsMenu } from './UserBetsSettingsMenu';
 import { UserDerivedSeasonStandings } from './UserDerivedSeasonStandings';
 
-export interface UserSeasonStandingsContainerProps {
+export interface UserSeasonStandingsContainerProps extends TableSettings {
   user: UserSummary;
   groupId: RecordId;
   seasonId: number;
-  derived: boolean;
-  toggleDerived: () => void;
-  includeFutureMatches: boolean;
-  toggleIncludeFutureMatches: () => void;
-  settingsVisible: boolean;
-  onHideSettings: () => void;
 }
 
 /** The tab "brackets": the tables and the drawer of their settings. */
@@ -22,31 +16,18 @@ export function UserSeasonStandingsContainer({
   user,
   groupId,
   seasonId,
-  derived,
-  toggleDerived,
-  includeFutureMatches,
-  toggleIncludeFutureMatches,
-  settingsVisible,
-  onHideSettings,
+  ...settings
 }: UserSeasonStandingsContainerProps) {
   const currentUser = useSelector(selectUserID) === user.id;
   return (
     <View style={{ flex: 1 }} testID="user-bets-brackets">
-      <UserBetsSettingsMenu
-        currentUser={currentUser}
-        derived={derived}
-        toggleDerived={toggleDerived}
-        includeFutureMatches={includeFutureMatches}
-        toggleIncludeFutureMatches={toggleIncludeFutureMatches}
-        settingsVisible={settingsVisible}
-        onHideSettings={onHideSettings}
-      />
+      <UserBetsSettingsMenu currentUser={currentUser} {...settings} />
       <UserDerivedSeasonStandings
         user={user}
         groupId={groupId}
         seasonId={seasonId}
-        derived={derived}
-        includeFutureMatches={includeFutureMatches}
+        derived={settings.derived}
+        includeFutureMatches={settings.includeFutureMatches}
       />
     </View>
   );
