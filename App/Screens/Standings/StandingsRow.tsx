@@ -2,6 +2,7 @@ import Avatar from '@rneui/themed/dist/Avatar';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { MemberNames } from '../../Components/MemberNames/MemberNames';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
@@ -53,16 +54,7 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
             title={picture ? undefined : personInitials(user.first_name)}
             containerStyle={picture ? undefined : styles.noPicture}
           />
-          <View style={styles.names}>
-            <Text style={styles.firstName} numberOfLines={1}>
-              {user.first_name}
-            </Text>
-            {lastName ? (
-              <Text style={styles.lastName} numberOfLines={1}>
-                {lastName}
-              </Text>
-            ) : null}
-          </View>
+          <MemberNames firstName={user.first_name} lastName={lastName} />
         </View>
         <Text style={columns.figure}>{item.bullseye}</Text>
         <Text style={columns.figure}>{item.correct}</Text>
@@ -79,8 +71,5 @@ export const StandingsRow = memo(StandingsRowBase);
 const styles = StyleSheet.create({
   position: { fontWeight: '600', color: palette.black },
   noPicture: { backgroundColor: palette.gray.tint },
-  names: { flex: 1 },
-  firstName: { fontSize: 15, color: palette.black },
-  lastName: { fontSize: 13, color: palette.gray.default },
   points: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
+import { MemberNames } from '../../Components/MemberNames/MemberNames';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
@@ -51,16 +52,7 @@ function TopViewMemberRowBase({ item, groupId, seasonId }: TopViewMemberRowProps
             placeholder={false}
             title={personInitials(user.first_name)}
           />
-          <View style={styles.names}>
-            <Text style={styles.firstName} numberOfLines={1}>
-              {user.first_name}
-            </Text>
-            {lastName ? (
-              <Text style={styles.lastName} numberOfLines={1}>
-                {lastName}
-              </Text>
-            ) : null}
-          </View>
+          <MemberNames firstName={user.first_name} lastName={lastName} small />
         </View>
         <View style={columns.picks}>
           {user.winningTeamBet ? (
@@ -92,9 +84,6 @@ export const TopViewMemberRow = memo(TopViewMemberRowBase);
 
 const styles = StyleSheet.create({
   row: { height: 55 },
-  names: { flex: 1 },
-  firstName: { fontSize: 14, color: palette.black },
-  lastName: { fontSize: 12, color: palette.gray.default },
   scorer: { alignItems: 'center' },
   initials: { fontSize: 9, color: palette.black },
   bet: {
