@@ -5,9 +5,8 @@ import Input from '@rneui/themed/dist/Input';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { object, string } from 'yup';
 import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
@@ -24,7 +23,7 @@ import { errCodeOf } from '../../Services/toasts';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSGroupAdd } from '../../Translations/namespaces';
-import { DismissKeyboard } from '../Login/DismissKeyboard';
+import { FormScreen } from '../Login/FormScreen';
 
 /** Lengths count UTF-16 code units, as the text controls do. */
 export const GROUP_NAME_MAX = 30;
@@ -155,83 +154,10 @@ export function GroupAdd() {
   }));
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen-groupAdd">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <DismissKeyboard>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Controller
-              control={control}
-              name="group_name"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  label={t('group_name')}
-                  placeholder={t('group_name_placeholder')}
-                  value={value}
-                  onChangeText={(text) => {
-                    onChange(text);
-                    clearErrors('group_name');
-                  }}
-                  onFocus={() => setFocused('name')}
-                  onBlur={() => {
-                    setFocused((current) => (current === 'name' ? null : current));
-                    onBlur();
-                  }}
-                  errorMessage={nameMessage}
-                  labelStyle={styles.label}
-                  inputContainerStyle={{ borderBottomColor: focused === 'name' ? palette.blue.default : palette.black }}
-                  testID="group-name"
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="description"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <FocusedInput
-                  label={t('group_description')}
-                  placeholder={t('group_description_placeholder')}
-                  value={value}
-                  // The cut keeps an emoji whole: one that does not fit is left out.
-                  onChangeText={(text) => onChange(cutText(text, GROUP_DESCRIPTION_MAX))}
-                  onFocus={() => setFocused('description')}
-                  onBlur={() => {
-                    setFocused((current) => (current === 'description' ? null : current));
-                    onBlur();
-                  }}
-                  maxLength={GROUP_DESCRIPTION_MAX}
-                  multiline
-                  numberOfLines={2}
-                  labelStyle={styles.label}
-                  inputStyle={styles.description}
-                  testID="group-description"
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="group_privacy"
-              render={({ field: { value, onChange } }) => (
-                <Dropdown
-                  data={privacyItems}
-                  labelField="label"
-                  valueField="value"
-                  value={value}
-                  onChange={(item: { value: GroupPrivacy }) => onChange(item.value)}
-                  style={styles.dropdown}
-                  accessibilityLabel={privacyItems.find((item) => item.value === value)?.label}
-                  testID="group-privacy"
-                />
-              )}
-            />
-            <View style={styles.privacy}>
-              <Icon name={privacy.icon} type="material" size={28} color={palette.gray.default} />
-              <Text style={styles.privacyText}>
-                {privacy.value === 'PUBLIC' ? t('group_privacy_public_desc') : t('group_privacy_private_desc')}
-              </Text>
-            </View>
-          </ScrollView>
-        </DismissKeyboard>
-        {group ? null : (
+    <FormScreen
+      testID="screen-groupAdd"
+      footer={
+        group ? null : (
           <StyledPrimaryButton
             title={t('create_group')}
             onPress={submit}
@@ -240,16 +166,84 @@ export function GroupAdd() {
             iconType="material"
             containerStyle={styles.create}
           />
+        )
+      }
+    >
+      <Controller
+        control={control}
+        name="group_name"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <Input
+            label={t('group_name')}
+            placeholder={t('group_name_placeholder')}
+            value={value}
+            onChangeText={(text) => {
+              onChange(text);
+              clearErrors('group_name');
+            }}
+            onFocus={() => setFocused('name')}
+            onBlur={() => {
+              setFocused((current) => (current === 'name' ? null : current));
+              onBlur();
+            }}
+            errorMessage={nameMessage}
+            labelStyle={styles.label}
+            inputContainerStyle={{ borderBottomColor: focused === 'name' ? palette.blue.default : palette.black }}
+            testID="group-name"
+          />
         )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      />
+      <Controller
+        control={control}
+        name="description"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <FocusedInput
+            label={t('group_description')}
+            placeholder={t('group_description_placeholder')}
+            value={value}
+            // The cut keeps an emoji whole: one that does not fit is left out.
+            onChangeText={(text) => onChange(cutText(text, GROUP_DESCRIPTION_MAX))}
+            onFocus={() => setFocused('description')}
+            onBlur={() => {
+              setFocused((current) => (current === 'description' ? null : current));
+              onBlur();
+            }}
+            maxLength={GROUP_DESCRIPTION_MAX}
+            multiline
+            numberOfLines={2}
+            labelStyle={styles.label}
+            inputStyle={styles.description}
+            testID="group-description"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="group_privacy"
+        render={({ field: { value, onChange } }) => (
+          <Dropdown
+            data={privacyItems}
+            labelField="label"
+            valueField="value"
+            value={value}
+            onChange={(item: { value: GroupPrivacy }) => onChange(item.value)}
+            style={styles.dropdown}
+            accessibilityLabel={privacyItems.find((item) => item.value === value)?.label}
+            testID="group-privacy"
+          />
+        )}
+      />
+      <View style={styles.privacy}>
+        <Icon name={privacy.icon} type="material" size={28} color={palette.gray.default} />
+        <Text style={styles.privacyText}>
+          {privacy.value === 'PUBLIC' ? t('group_privacy_public_desc') : t('group_privacy_private_desc')}
+        </Text>
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 12 },
   label: { fontSize: 15, fontWeight: '600', color: palette.gray.default },
   description: { minHeight: 48, textAlignVertical: 'top' },
   dropdown: {

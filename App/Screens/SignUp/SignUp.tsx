@@ -3,8 +3,7 @@ import Input, { type InputProps } from '@rneui/themed/dist/Input';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 import { DECORATIVE } from '../../Components/Icon/Icon';
 import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
@@ -13,7 +12,7 @@ import { useSignUp } from '../../Services/auth/useSignIn';
 import { cutText } from '../../Services/text';
 import { palette } from '../../Theme/palette';
 import { NSAccessibility, NSCommon, NSLogin } from '../../Translations/namespaces';
-import { DismissKeyboard } from '../Login/DismissKeyboard';
+import { FormScreen } from '../Login/FormScreen';
 
 interface SignUpForm {
   first_name: string;
@@ -116,60 +115,9 @@ export function SignUp() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="screen-signUp">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <DismissKeyboard>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
-            <View style={styles.names}>
-              <View style={styles.firstName}>
-                {field('first_name', NAME_MAX, {
-                  label: tCommon('first_name'),
-                  placeholder: tCommon('first_name'),
-                  autoComplete: 'given-name',
-                })}
-              </View>
-              <View style={styles.lastName}>
-                {field('last_name', NAME_MAX, {
-                  label: `${tCommon('last_name')} (${tCommon('optional')})`,
-                  placeholder: tCommon('last_name'),
-                  autoComplete: 'family-name',
-                })}
-              </View>
-            </View>
-            {field('email', USERNAME_MAX, {
-              label: tCommon('username'),
-              placeholder: tCommon('username'),
-              autoCapitalize: 'none',
-              autoComplete: 'username',
-              leftIcon: {
-                ...DECORATIVE,
-                type: 'font-awesome-5',
-                name: 'id-badge',
-                color: palette.gray.default,
-                size: 20,
-              },
-              leftIconContainerStyle: styles.icon,
-            })}
-            {field('password', PASSWORD_MAX, {
-              label: tCommon('password'),
-              placeholder: tCommon('password'),
-              autoCapitalize: 'none',
-              autoComplete: 'new-password',
-              secureTextEntry: !isPasswordVisible,
-              onSubmitEditing: submit,
-              leftIcon: { ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 },
-              leftIconContainerStyle: styles.icon,
-              rightIcon: {
-                type: 'font-awesome',
-                name: isPasswordVisible ? 'eye-slash' : 'eye',
-                color: palette.gray.default,
-                size: 20,
-                onPress: () => setPasswordVisible((visible) => !visible),
-                accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
-              },
-            })}
-          </ScrollView>
-        </DismissKeyboard>
+    <FormScreen
+      testID="screen-signUp"
+      footer={
         <StyledPrimaryButton
           title={tCommon('signup')}
           onPress={submit}
@@ -178,15 +126,61 @@ export function SignUp() {
           iconRight
           containerStyle={styles.button}
         />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      }
+    >
+      <View style={styles.names}>
+        <View style={styles.firstName}>
+          {field('first_name', NAME_MAX, {
+            label: tCommon('first_name'),
+            placeholder: tCommon('first_name'),
+            autoComplete: 'given-name',
+          })}
+        </View>
+        <View style={styles.lastName}>
+          {field('last_name', NAME_MAX, {
+            label: `${tCommon('last_name')} (${tCommon('optional')})`,
+            placeholder: tCommon('last_name'),
+            autoComplete: 'family-name',
+          })}
+        </View>
+      </View>
+      {field('email', USERNAME_MAX, {
+        label: tCommon('username'),
+        placeholder: tCommon('username'),
+        autoCapitalize: 'none',
+        autoComplete: 'username',
+        leftIcon: {
+          ...DECORATIVE,
+          type: 'font-awesome-5',
+          name: 'id-badge',
+          color: palette.gray.default,
+          size: 20,
+        },
+        leftIconContainerStyle: styles.icon,
+      })}
+      {field('password', PASSWORD_MAX, {
+        label: tCommon('password'),
+        placeholder: tCommon('password'),
+        autoCapitalize: 'none',
+        autoComplete: 'new-password',
+        secureTextEntry: !isPasswordVisible,
+        onSubmitEditing: submit,
+        leftIcon: { ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 },
+        leftIconContainerStyle: styles.icon,
+        rightIcon: {
+          type: 'font-awesome',
+          name: isPasswordVisible ? 'eye-slash' : 'eye',
+          color: palette.gray.default,
+          size: 20,
+          onPress: () => setPasswordVisible((visible) => !visible),
+          accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
+        },
+      })}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 12 },
   names: { flexDirection: 'row' },
   firstName: { width: '45%' },
   lastName: { width: '55%' },
