@@ -6,6 +6,7 @@ import { BottomDrawer } from '../../Components/BottomDrawer/BottomDrawer';
 import { Icon } from '../../Components/Icon/Icon';
 import { Loader } from '../../Components/Loader/Loader';
 import { type GroupChallenge, type GroupChallengeOption, useGetGroupChallengeVotes } from '../../Services/challenges';
+import { useNextPage } from '../../Services/listReads';
 import type { UserSummary } from '../../Services/records';
 import { formatFullName } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
@@ -49,9 +50,7 @@ export function VotersDrawer({ challenge, option, optionIndex, totalVotes, onClo
     opts: { limit: PAGE, voteIndex: String(optionIndex) },
   });
   const voters = votes.data?.pages.flat() ?? [];
-  const loadMore = () => {
-    if (votes.hasNextPage && !votes.isFetchingNextPage) votes.fetchNextPage();
-  };
+  const loadMore = useNextPage(votes);
   const header = (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">

@@ -1,6 +1,6 @@
 import Divider from '@rneui/themed/dist/Divider';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import { loginTypeBasic } from '../../Services/auth/types';
 import { useLogout } from '../../Services/auth/useLogout';
 import { Config } from '../../Services/Config';
 import { isGroupMember } from '../../Services/groups/roles';
+import { usePullRefresh } from '../../Services/listReads';
 import { globalRankQueryKey, useGetGlobalRank, userInfoQueryKey, useUserInfo } from '../../Services/user/useUserInfo';
 import { formatFullName, selectLoginType } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
@@ -59,19 +60,19 @@ export function UserProfile() {
   });
   const rank = globalRank.data;
   const logout = useLogout();
-  const [isRefreshing, setRefreshing] = useState(false);
+  // Invalidation waits for the re-reads of the shown entries, so the spinner stays until both answered.
+  const { pulling: isRefreshing, onRefresh: refresh } = usePullRefresh(
+    useCallback(
+      () =>
+        Promise.all([
+          queryClient.invalidateQueries({ queryKey: userInfoQueryKey() }),
+          queryClient.invalidateQueries({ queryKey: globalRankQueryKey(userId) }),
+        ]),
+      [queryClient, userId],
+    ),
+  );
 
   if (userInfo.isLoading || globalRank.isLoading) return <Loader />;
-
-  // Invalidation waits for the re-reads of the shown entries, so the spinner stays until both answered.
-  const refresh = async () => {
-    setRefreshing(true);
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: userInfoQueryKey() }),
-      queryClient.invalidateQueries({ queryKey: globalRankQueryKey(userId) }),
-    ]);
-    setRefreshing(false);
-  };
 
   return (
     <ScrollView
