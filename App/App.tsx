@@ -10,6 +10,7 @@ import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
 import { createQueryClient } from './Services/queryClient';
 import { createAppStore } from './State/store';
 import './Theme/focusRing';
+import { TranslationsGate } from './Translations/TranslationsGate';
 
 // One state container and one request cache for the life of the process. Reading back the
 // persisted state starts here, right after the language detection began.
@@ -33,7 +34,9 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={<SplashScreen />} persistor={persistor}>
             <DirectionRoot>
-              <RootScreen />
+              <TranslationsGate fallback={<SplashScreen />}>
+                <RootScreen />
+              </TranslationsGate>
             </DirectionRoot>
           </PersistGate>
         </Provider>

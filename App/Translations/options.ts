@@ -1,7 +1,4 @@
-import { enResources } from './en';
-import enAccessibility from './en/accessibility';
-import { heResources } from './he';
-import heAccessibility from './he/accessibility';
+import { enTables } from './enTables';
 import { defaultLng, supportedLngs } from './languages';
 import { NSAccessibility, namespaces } from './namespaces';
 
@@ -9,10 +6,10 @@ import { NSAccessibility, namespaces } from './namespaces';
 export const i18nOptions = {
   ns: [...namespaces, NSAccessibility],
   defaultNS: namespaces[0],
-  resources: {
-    en: { ...enResources, [NSAccessibility]: enAccessibility },
-    he: { ...heResources, [NSAccessibility]: heAccessibility },
-  },
+  // English comes with the first scripts; another language's tables are fetched when a run
+  // starts in it (see lazyLanguages).
+  resources: { en: enTables },
+  partialBundledLanguages: true,
   fallbackLng: defaultLng,
   supportedLngs: [...supportedLngs],
   // Server values serve as keys and may hold colons, so a key never names its namespace.

@@ -1,5 +1,6 @@
+import heLogin from '../../App/Translations/he/login';
 import { journey } from '../lib/journey';
-import { collectScripts, firstScripts } from '../lib/scripts';
+import { collectScripts, firstScripts, holdsText } from '../lib/scripts';
 
 // Text that only the heavy libraries' own code holds, as it stands in the minified export.
 const HEAVY = [
@@ -7,14 +8,16 @@ const HEAVY = [
   { part: 'the animation library of the wheels', marker: '[Reanimated]', later: true },
   // The chart comes with the bet card menu's own script, which only opening the menu fetches.
   { part: 'the pie chart', marker: 'Invalid series: sum of series is zero', later: false },
+  // Fetched only by a start in Hebrew (the Hebrew start's journey sees it arrive).
+  { part: 'the Hebrew tables', marker: heLogin.new_account, later: false },
 ];
 
 export default journey(
-  'the scripts a first visit loads hold no animation player, wheel animations or charts; they come later',
+  'the scripts a first visit loads hold no animation player, wheel animations, charts or Hebrew tables; they come later',
   async ({ page, appUrl }) => {
     const first = await firstScripts(appUrl);
     for (const { part, marker } of HEAVY) {
-      const holder = first.find((script) => script.text.includes(marker));
+      const holder = first.find((script) => holdsText(script.text, marker));
       if (holder) throw new Error(`${part} is in a first script: ${holder.url}`);
     }
 
@@ -25,11 +28,11 @@ export default journey(
     await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
     for (const { part, marker } of HEAVY.filter((entry) => entry.later)) {
       const deadline = Date.now() + 20_000;
-      while (!fetched.some((script) => script.text.includes(marker))) {
+      while (!fetched.some((script) => holdsText(script.text, marker))) {
         if (Date.now() > deadline) throw new Error(`no script fetched after the start holds ${part} ("${marker}")`);
         await page.waitForTimeout(100);
       }
-      const holder = fetched.find((script) => script.text.includes(marker));
+      const holder = fetched.find((script) => holdsText(script.text, marker));
       if (first.some((script) => script.url === holder?.url)) throw new Error(`${part} came with the first scripts`);
     }
   },

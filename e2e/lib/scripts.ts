@@ -53,3 +53,28 @@ export async function watchFrames(page: Page, testIds: string[]): Promise<void> 
 export async function framesSeen(page: Page): Promise<string[]> {
   return page.evaluate('window.__frames');
 }
+
+/** Whether a script holds the text, as written or as the \u escapes the export writes it in. */
+export function holdsText(script: string, text: string): boolean {
+  const escaped = text.replace(/[^\x20-\x7e]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return script.includes(text) || script.includes(escaped);
+}
+
+/** Records from before the page's first script whether a painted frame ever showed the text. */
+export async function watchText(page: Page, text: string): Promise<void> {
+  await page.addInitScript(`
+    (() => {
+      const text = ${JSON.stringify(text)};
+      window.__textSeen = false;
+      const look = () => {
+        if (document.body && document.body.innerText.includes(text)) window.__textSeen = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();
+  `);
+}
+
+export async function textSeen(page: Page): Promise<boolean> {
+  return page.evaluate('window.__textSeen');
+}

@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import heLogin from '../he/login';
+import { createLanguageBackend, lazyLanguages, type TablesLoader } from '../lazyLanguages';
+import { i18nOptions } from '../options';
+import { TranslationsGate } from '../TranslationsGate';
+
+// A small pair of tables: one text in both languages, one only in English.
+const english = { common: { hello: 'Hello', only_en: 'English only' } };
+const hebrew = { common: { hello: 'שלום' } };
+
+function instance(language: string, loaders: Record<string, TablesLoader>, retries = 5) {
+  const i18n = createInstance();
+  i18n
+    .use(initReactI18next)
+    .use(createLanguageBackend(loaders))
+    .init({ ...i18nOptions, resources: { en: english }, lng: language, maxRetries: retries, retryTimeout: 1 });
+  return i18n;
+}
+
+const initialised = (i18n: ReturnType<typeof createInstance>) =>
+  new Promise<void>((done) => {
+    if (i18n.isInitialized) done();
+    else i18n.on('initialized', () => done());
+  });
+
+describe('tables of a language other than English', () => {
+  it.each([
+    ['a Hebrew start', ['שלום', 'English only'], 1, 'he', 'resolves'],
+    ['an English start', ['Hello', 'English only'], 0, 'en', 'resolves'],
+    ['a Hebrew start whose tables cannot be fetched', ['Hello', 'English only'], 2, 'he', 'rejects'],
+  ] as const)('%s reads %j and fetches the Hebrew tables %i times', async (_name, texts, loads, language, outcome) => {
+    const load = jest.fn(() =>
+      outcome === 'resolves'
+        ? Promise.resolve(hebrew as never)
+        : Promise.reject(new Error('the script could not be fetched')),
+    );
+    const i18n = instance(language, { he: load }, 1);
+    await initialised(i18n);
+    expect([i18n.t('hello'), i18n.t('only_en')]).toEqual(texts);
+    // One fetch answers every namespace; a failed one is tried once more, then English stands in.
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('the app fetches the real Hebrew tables', async () => {
+    const i18n = createInstance();
+    i18n.use(lazyLanguages).init({ ...i18nOptions, lng: 'he' });
+    await initialised(i18n);
+    expect(i18n.t('new_account', { ns: 'login' })).toBe(heLogin.new_account);
+  });
+});
+
+function Greeting() {
+  const { t } = useTranslation();
+  return <Text>{t('hello')}</Text>;
+}
+
+describe('the start waits for its language', () => {
+  it('draws the fallback, never English, until the Hebrew tables are in', async () => {
+    let arrive: (tables: never) => void = () => undefined;
+    const i18n = instance('he', { he: () => new Promise((done) => (arrive = done)) });
+    render(
+      <I18nextProvider i18n={i18n}>
+        <TranslationsGate fallback={<Text>splash</Text>}>
+          <Greeting />
+        </TranslationsGate>
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.queryByText('Hello')).toBeNull();
+
+    arrive(hebrew as never);
+    expect(await screen.findByText('שלום')).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+});
