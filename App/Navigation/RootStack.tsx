@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationPlayer';
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
+import { FontAwesome5 } from '../Components/Icon/Icon';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
@@ -59,12 +60,13 @@ const stackOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * The code a signed-in start draws first: the home tabs and the bets tab. The tabs' animated icons
- * keep their place until the animation player follows, fetched alongside but not waited for.
+ * The code a signed-in start draws first: the home tabs, the bets tab and the icon family of its
+ * cards. The tabs' animated icons keep their place until the animation player follows, fetched
+ * alongside but not waited for.
  */
 function preloadSignedInStart(): Promise<unknown> {
   preloadAnimationPlayer().catch(() => undefined);
-  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload()]);
+  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]);
 }
 
 /**

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../Navigation/routes';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { Colors, palette } from '../../Theme/palette';
+import { FontAwesome5 } from '../Icon/Icon';
 import { NSAccessibility } from '../../Translations/namespaces';
 
 export interface BetCardMenuProps {

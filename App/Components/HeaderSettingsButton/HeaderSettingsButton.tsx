@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { FontAwesome5 } from '../Icon/Icon';
 
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,13 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { registerCustomIconType } from '@rneui/themed/dist/config';
 import ElementsIcon, { type IconProps as ElementsIconProps } from '@rneui/themed/dist/Icon';
-import { loadAsync } from 'expo-font';
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type FontSource, loadAsync } from 'expo-font';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { type FamilyProps, FontAwesome5Start, FontAwesomeStart, hasStartGlyph } from './startGlyphs';
 
-type FamilyProps = ComponentProps<typeof FontAwesome>;
-type FamilyModule = { default: ComponentType<FamilyProps> & { font: Record<string, unknown> } };
+type FamilyModule = { default: ComponentType<FamilyProps> & { font: Record<string, FontSource> } };
 
 /**
  * A family whose glyph map is fetched when its first icon draws; until then the icon's square
@@ -24,7 +22,7 @@ function lazyFamily(load: () => Promise<unknown>) {
   // biome-ignore lint/correctness/noComponentHookFactories: a factory for the family table
   function LazyFamily(props: FamilyProps) {
     return (
-      <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
+      <Suspense fallback={<View testID={props.testID} style={{ width: props.size ?? 12, height: props.size ?? 12 }} />}>
         <Family {...props} />
       </Suspense>
     );
@@ -32,22 +30,40 @@ function lazyFamily(load: () => Promise<unknown>) {
   return Object.assign(LazyFamily, { fetch });
 }
 
+/**
+ * A family whose few glyphs that the first screens draw come with them; any other glyph waits for
+ * the family's whole glyph map, as a lazy family's do.
+ */
+function startedFamily(
+  family: 'font-awesome' | 'font-awesome-5',
+  Start: ComponentType<FamilyProps>,
+  load: () => Promise<unknown>,
+) {
+  const Whole = lazyFamily(load);
+  function StartedFamily(props: FamilyProps) {
+    return hasStartGlyph(family, props) ? <Start {...props} /> : <Whole {...props} />;
+  }
+  return Object.assign(StartedFamily, { fetch: Whole.fetch });
+}
+
 // The ready-made controls look their icon families up by name in packages the app does not
 // ship; the same families come with Expo's icon set, so every family name the app uses points
 // there. Registered when this module loads: every shared control that draws an icon imports it.
-const eager = {
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-} as const;
 const later = {
+  // The sign-in screens and the toasts draw from these two.
+  'font-awesome': startedFamily('font-awesome', FontAwesomeStart, () => import('@expo/vector-icons/FontAwesome')),
+  'font-awesome-5': startedFamily('font-awesome-5', FontAwesome5Start, () => import('@expo/vector-icons/FontAwesome5')),
   entypo: lazyFamily(() => import('@expo/vector-icons/Entypo')),
   // The ready-made list chevron draws from these two.
   material: lazyFamily(() => import('@expo/vector-icons/MaterialIcons')),
   ionicon: lazyFamily(() => import('@expo/vector-icons/Ionicons')),
 } as const;
-const families = { ...eager, ...later };
+const families = later;
 
 for (const [name, family] of Object.entries(families)) registerCustomIconType(name, family);
+
+/** The newer FontAwesome family as a plain glyph, for places that draw it without the control. */
+export const FontAwesome5 = later['font-awesome-5'];
 
 /** The icon families that the app draws with. */
 export type IconFamily = keyof typeof families;
@@ -73,7 +89,5 @@ export function Icon(props: IconProps) {
 /** Loads every family's font; an icon drawn before its font has loaded redraws once it has. */
 export async function loadIconFonts(): Promise<void> {
   const fetched = await Promise.all(Object.values(later).map((family) => family.fetch()));
-  await Promise.all(
-    [...Object.values(eager), ...fetched.map((module) => module.default)].map((family) => loadAsync(family.font)),
-  );
+  await Promise.all(fetched.map((module) => loadAsync(module.default.font)));
 }

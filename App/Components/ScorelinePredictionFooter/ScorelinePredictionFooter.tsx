@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import type { Match, MatchBet } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { Chip } from '../Chip/Chip';
+import { FontAwesome5 } from '../Icon/Icon';
 
 export interface ScorelinePredictionFooterProps {
   match: Pick<Match, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5 } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { columns } from './layout';
