@@ -42,7 +42,7 @@ import {
   ROUTE_USER_BETS,
   ROUTE_USER_PROFILE,
 } from './routes';
-import { screens, signedOutScreens } from './screens';
+import { screens, signedOutScreens, signUpScreen } from './screens';
 import { tabScreens } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
@@ -71,8 +71,8 @@ function preloadSignedInStart(): Promise<unknown> {
 
 /**
  * True once the signed-in start's code has arrived (or failed to: the screen's own boundary then
- * takes over). Signed out, the code is fetched in the background once the login screen has drawn,
- * so signing in does not wait on the network.
+ * takes over). Signed out, that code and the sign-up form's are fetched in the background once
+ * the login screen has drawn, so neither signing in nor signing up waits on the network.
  */
 function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boolean {
   const [isReady, setReady] = useState(false);
@@ -82,6 +82,8 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boole
     const done = () => {
       if (isCurrent) setReady(true);
     };
+    // Signed out, the sign-up form may be the next screen.
+    if (!isLoggedIn) signUpScreen.preload().catch(() => undefined);
     preloadSignedInStart().then(done, done);
     return () => {
       isCurrent = false;

@@ -15,7 +15,13 @@ export type FamilyProps = TextProps & {
 // The glyphs the sign-in screens and the toasts draw, with the code points of the families' fonts.
 // They come with the first scripts; the families' whole glyph maps (about 60 KB) wait for the
 // first screen that draws another glyph.
-const FONT_AWESOME = { lock: 0xf023, eye: 0xf06e, 'eye-slash': 0xf070 };
+const FONT_AWESOME = {
+  lock: 0xf023,
+  eye: 0xf06e,
+  'eye-slash': 0xf070,
+  'arrow-circle-left': 0xf0a8,
+  'arrow-circle-right': 0xf0a9,
+};
 const FONT_AWESOME_5 = {
   'id-badge': 0xf2c1,
   'check-circle': 0xf058,

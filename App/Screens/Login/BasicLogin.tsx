@@ -1,11 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Button from '@rneui/themed/dist/Button';
 import Input from '@rneui/themed/dist/Input';
-import { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { object, string } from 'yup';
 import { DECORATIVE } from '../../Components/Icon/Icon';
 import { useLocalLogin } from '../../Services/auth/useSignIn';
 import { palette } from '../../Theme/palette';
@@ -18,6 +15,8 @@ interface LoginForm {
 
 const EMPTY: LoginForm = { email: '', password: '' };
 
+type Messages = Partial<Record<keyof LoginForm, string>>;
+
 /** The username and password form of the login screen; the texts are sent exactly as typed. */
 export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
   const { t: tCommon } = useTranslation(NSCommon);
@@ -26,90 +25,67 @@ export function BasicLogin({ onPressOut }: { onPressOut: () => void }) {
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const { mutate, isPending } = useLocalLogin();
 
-  const schema = useMemo(
-    () =>
-      object({
-        email: string().required(t('username_validation_error')),
-        password: string().required(t('invalid_password')),
-      }),
-    [t],
-  );
-  // Messages show only after a press of the button, and the next keystroke clears them.
-  const { control, handleSubmit, clearErrors, formState } = useForm<LoginForm>({
-    defaultValues: EMPTY,
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const { errors } = formState;
+  // Two required fields; the form keeps to plain state so that the first screen needs no form
+  // library. Messages show only after a press of the button, and the next keystroke clears them.
+  const [typed, setTyped] = useState<LoginForm>(EMPTY);
+  const [errors, setErrors] = useState<Messages>({});
+  const type = (name: keyof LoginForm) => (text: string) => {
+    setTyped((current) => ({ ...current, [name]: text }));
+    setErrors({});
+  };
 
-  const submit = handleSubmit((credentials) => {
-    if (!isPending) mutate({ email: credentials.email, password: credentials.password });
-  });
+  const submit = () => {
+    const messages: Messages = {};
+    if (typed.email === '') messages.email = t('username_validation_error');
+    if (typed.password === '') messages.password = t('invalid_password');
+    setErrors(messages);
+    if (Object.keys(messages).length > 0) return;
+    if (!isPending) mutate({ email: typed.email, password: typed.password });
+  };
 
   return (
     <View style={styles.form}>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field }) => (
-          <Input
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              clearErrors();
-            }}
-            onBlur={field.onBlur}
-            onPressOut={onPressOut}
-            placeholder={tCommon('username')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            leftIcon={{
-              ...DECORATIVE,
-              type: 'font-awesome-5',
-              name: 'id-badge',
-              color: palette.gray.default,
-              size: 20,
-            }}
-            leftIconContainerStyle={styles.icon}
-            errorMessage={errors.email?.message}
-            testID="login-username"
-          />
-        )}
+      <Input
+        value={typed.email}
+        onChangeText={type('email')}
+        onPressOut={onPressOut}
+        placeholder={tCommon('username')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        leftIcon={{
+          ...DECORATIVE,
+          type: 'font-awesome-5',
+          name: 'id-badge',
+          color: palette.gray.default,
+          size: 20,
+        }}
+        leftIconContainerStyle={styles.icon}
+        errorMessage={errors.email}
+        testID="login-username"
       />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field }) => (
-          <Input
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              clearErrors();
-            }}
-            onBlur={field.onBlur}
-            onPressOut={onPressOut}
-            onSubmitEditing={submit}
-            placeholder={tCommon('password')}
-            secureTextEntry={!isPasswordVisible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            leftIcon={{ ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 }}
-            leftIconContainerStyle={styles.icon}
-            rightIcon={{
-              type: 'font-awesome',
-              name: isPasswordVisible ? 'eye-slash' : 'eye',
-              color: palette.gray.default,
-              size: 20,
-              onPress: () => setPasswordVisible((visible) => !visible),
-              accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
-            }}
-            errorMessage={errors.password?.message}
-            testID="login-password"
-          />
-        )}
+      <Input
+        value={typed.password}
+        onChangeText={type('password')}
+        onPressOut={onPressOut}
+        onSubmitEditing={submit}
+        placeholder={tCommon('password')}
+        secureTextEntry={!isPasswordVisible}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        leftIcon={{ ...DECORATIVE, type: 'font-awesome', name: 'lock', color: palette.gray.default, size: 22 }}
+        leftIconContainerStyle={styles.icon}
+        rightIcon={{
+          type: 'font-awesome',
+          name: isPasswordVisible ? 'eye-slash' : 'eye',
+          color: palette.gray.default,
+          size: 20,
+          onPress: () => setPasswordVisible((visible) => !visible),
+          accessibilityLabel: isPasswordVisible ? tA11y('hide_password') : tA11y('show_password'),
+        }}
+        errorMessage={errors.password}
+        testID="login-password"
       />
       <Button
         title={tCommon('login')}

@@ -1,0 +1,21 @@
+import { journey } from '../lib/journey';
+
+// The sign-up form's code is fetched in the background once the login screen has drawn, so the
+// form opens even when no further script can be fetched.
+export default journey(
+  'the sign-up form opens from the login screen on code already fetched',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    let refused = 0;
+    await page.route('**/*.js', async (route) => {
+      refused += 1;
+      await route.abort();
+    });
+
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByTestId('signUp-first_name').waitFor({ timeout: 15_000 });
+    if (refused > 0) throw new Error(`opening the sign-up form asked for ${refused} more scripts`);
+  },
+);
