@@ -1,5 +1,7 @@
 // Expo's defaults (Hermes bytecode on phones, its lazy-initialised React Native imports, one
-// chunk per dynamic import on the web) with one change: the ready-made controls' own icon look-up.
+// chunk per dynamic import on the web) with two changes to what the ready-made controls pull in:
+// their own icon look-up and their copy of the colour library.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,9 +16,18 @@ config.resolver.blockList = [...[config.resolver.blockList].flat(), /[\\/]bench[
 const ICON_FALLBACK = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 const READY_MADE_CONTROLS = /[\\/]node_modules[\\/]@rneui[\\/]/;
 
+// The ready-made controls ship an older major of the colour library than the navigation's
+// elements, so both copies would load with the first screen. The controls only shade and fade
+// colours (alpha, darken, fade, rgb, string), which both majors compute alike, so they share
+// the app's copy.
+const APP_ORIGIN = path.join(__dirname, 'index.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ICON_FALLBACK.test(moduleName) && READY_MADE_CONTROLS.test(context.originModulePath)) {
-    return { type: 'empty' };
+  if (READY_MADE_CONTROLS.test(context.originModulePath)) {
+    if (ICON_FALLBACK.test(moduleName)) return { type: 'empty' };
+    if (moduleName === 'color') {
+      return context.resolveRequest({ ...context, originModulePath: APP_ORIGIN }, moduleName, platform);
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };
