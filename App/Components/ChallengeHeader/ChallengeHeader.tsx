@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Divider from '@rneui/themed/dist/Divider';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { NavigationService } from '../../Navigation/NavigationService';
 import type { Match, Team } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
+import { FontAwesome5 } from '../Icon/Icon';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 import { formatKickOff, stageLine } from '../MatchCardHeader/MatchCardHeader';
 

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome5 } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSUserBets } from '../../Translations/namespaces';
 

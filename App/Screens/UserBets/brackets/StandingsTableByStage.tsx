@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5 } from '../../../Components/Icon/Icon';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import type { StageStandings, TeamStanding } from '../../../Services/records';
 import { palette } from '../../../Theme/palette';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { BottomDrawer } from '../../../Components/BottomDrawer/BottomDrawer';
+import { FontAwesome5 } from '../../../Components/Icon/Icon';
 import { Info } from '../../../Components/Info/Info';
 import { palette } from '../../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology, NSUserBets } from '../../../Translations/namespaces';
