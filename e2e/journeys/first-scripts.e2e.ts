@@ -10,12 +10,14 @@ const HEAVY = [
   { part: 'the pie chart', marker: 'Invalid series: sum of series is zero', later: false },
   // The sign-in screens draw a few glyphs of their own; the whole glyph map comes with the home tabs.
   { part: 'the glyph map of the newer FontAwesome', marker: 'acquisitions-incorporated', later: true },
+  // The pickers' library, with the whole of lodash, comes with the first screen that draws a picker.
+  { part: 'the picker library', marker: '__lodash_hash_undefined__', later: false },
   // Fetched only by a start in Hebrew (the Hebrew start's journey sees it arrive).
   { part: 'the Hebrew tables', marker: heLogin.new_account, later: false },
 ];
 
 export default journey(
-  'the scripts a first visit loads hold no animation player, wheel animations, charts, whole glyph maps or Hebrew tables; they come later',
+  'the scripts a first visit loads hold no animation player, wheel animations, charts, pickers, whole glyph maps or Hebrew tables; they come later',
   async ({ page, appUrl }) => {
     const first = await firstScripts(appUrl);
     for (const { part, marker } of HEAVY) {

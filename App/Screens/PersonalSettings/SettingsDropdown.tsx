@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../Components/Dropdown/Dropdown';
 import { palette } from '../../Theme/palette';
 
 export interface DropdownChoice<Value extends string> {
