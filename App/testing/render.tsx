@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { shareKeepingPageLengths } from '../Services/queryOptions';
 import { type RootState, rootReducer } from '../State/rootReducer';
-import { enResources } from '../Translations/en';
-import { heResources } from '../Translations/he';
+import { enTables } from '../Translations/enTables';
+import { heTables } from '../Translations/heTables';
 import type { Language } from '../Translations/languages';
 import { i18nOptions } from '../Translations/options';
 
@@ -74,7 +74,7 @@ export function createTestI18n(language: Language = 'en'): i18n {
   // Both languages' tables are at hand, so a test draws at once in either.
   instance
     .use(initReactI18next)
-    .init({ ...i18nOptions, resources: { en: enResources, he: heResources }, lng: language, initAsync: false });
+    .init({ ...i18nOptions, resources: { en: enTables, he: heTables }, lng: language, initAsync: false });
   return instance;
 }
 

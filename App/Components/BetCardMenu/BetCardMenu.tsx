@@ -5,8 +5,8 @@ import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../Navigation/routes';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { Colors, palette } from '../../Theme/palette';
-import { FontAwesome5 } from '../Icon/Icon';
 import { NSAccessibility } from '../../Translations/namespaces';
+import { FontAwesome5 } from '../Icon/Icon';
 
 export interface BetCardMenuProps {
   match: Match;

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { enTables } from '../enTables';
+import { heTables } from '../heTables';
 import * as namespaceConstants from '../namespaces';
-import { i18nOptions } from '../options';
 
 // Every text the code looks up by a literal key must stand in both languages' tables. The scan
 // reads the code as text: a lookup function is bound to its namespace where it is made
@@ -68,8 +69,8 @@ describe('texts the code looks up', () => {
   });
 
   it.each([
-    ['English', i18nOptions.resources.en as unknown as Record<string, Table>],
-    ['Hebrew', i18nOptions.resources.he as unknown as Record<string, Table>],
+    ['English', enTables as unknown as Record<string, Table>],
+    ['Hebrew', heTables as unknown as Record<string, Table>],
   ])('every literal key stands in the %s table of its namespace', (_language, resources) => {
     const missing = lookups
       .filter(({ namespace, key }) => !has(resources[namespace], key))
