@@ -42,7 +42,7 @@ import {
   ROUTE_USER_BETS,
   ROUTE_USER_PROFILE,
 } from './routes';
-import { screens, signedOutScreens, signUpScreen } from './screens';
+import { screens, signedOutScreens } from './screens';
 import { tabScreens } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
@@ -82,8 +82,6 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boole
     const done = () => {
       if (isCurrent) setReady(true);
     };
-    // Signed out, the sign-up form may be the next screen.
-    if (!isLoggedIn) signUpScreen.preload().catch(() => undefined);
     preloadSignedInStart().then(done, done);
     return () => {
       isCurrent = false;

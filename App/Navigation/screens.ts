@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../Screens/Login/Login';
+import { SignUp } from '../Screens/SignUp/SignUp';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 /**
@@ -40,11 +41,5 @@ export const screens = {
   AddChallenge: lazyScreen(() => import('../Screens/AddChallenge/AddChallenge'), 'AddChallenge'),
 } satisfies Record<string, LazyScreen>;
 
-/**
- * The sign-up form, drawn only after a press on the login screen: its code (with the form
- * library) is fetched in the background once the login screen has drawn.
- */
-export const signUpScreen = lazyScreen(() => import('../Screens/SignUp/SignUp'), 'SignUp');
-
-/** The signed-out screens: the login screen is the first a new user sees, so it loads with the app. */
-export const signedOutScreens: Record<'Login' | 'SignUp', ComponentType> = { Login, SignUp: signUpScreen };
+/** The signed-out screens, the first a new user sees: they load with the app. */
+export const signedOutScreens: Record<'Login' | 'SignUp', ComponentType> = { Login, SignUp };

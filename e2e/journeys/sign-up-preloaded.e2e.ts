@@ -1,7 +1,7 @@
 import { journey } from '../lib/journey';
 
-// The sign-up form's code is fetched in the background once the login screen has drawn, so the
-// form opens even when no further script can be fetched.
+// The sign-up form's code comes with the first scripts, so the form opens even when no further
+// script can be fetched.
 export default journey(
   'the sign-up form opens from the login screen on code already fetched',
   async ({ page, appUrl }) => {
