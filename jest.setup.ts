@@ -21,4 +21,12 @@ jest.mock('./App/Platform/restart', () => jest.requireActual('./App/Platform/res
 // instance; under test it starts in English at once.
 const i18next = require('i18next');
 const { i18nOptions } = require('./App/Translations/options');
-(i18next.default ?? i18next).init({ ...i18nOptions, lng: 'en', initAsync: false });
+const { enTables } = require('./App/Translations/enTables');
+const { heTables } = require('./App/Translations/heTables');
+// Both languages' tables are at hand, so a test can change the language and draw at once.
+(i18next.default ?? i18next).init({
+  ...i18nOptions,
+  resources: { en: enTables, he: heTables },
+  lng: 'en',
+  initAsync: false,
+});
