@@ -112,6 +112,42 @@ const STOPS: Stop[] = [
       await openGroupFromSearch(page, 'Offi', 'Office Predictors');
     },
   },
+  {
+    name: 'profile',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'notifications',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-Notifications').click();
+      await page.getByTestId('screen-notifications').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'personal settings',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
+      await page
+        .getByTestId('screen-profile')
+        .getByText(/^(Personal Settings|הגדרות החשבון)$/)
+        .first()
+        .click();
+      await page.getByTestId('screen-personal-settings').waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
 async function setUp(fake: FakeServerControl): Promise<SetUp> {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { logFailure } from '../../Services/devLog';
 import { palette } from '../../Theme/palette';
 import { ConfirmationDialog } from '../ConfirmationDialog/ConfirmationDialog';
 import { Icon, type IconFamily } from '../Icon/Icon';
+import { Spinner } from '../Loader/Loader';
 
 /** What a `StyledBottomButton` asks in its confirmation dialog, and what confirming does. */
 export interface ConfirmationOptions {
@@ -90,7 +91,7 @@ export function StyledBottomButton({
         ]}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={themeColor} />
+          <Spinner size="small" color={themeColor} />
         ) : (
           <>
             <Icon name={iconName} type={iconType} solid={iconType === 'font-awesome-5'} color={themeColor} size={18} />

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
+import { Spinner } from '../../Components/Loader/Loader';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { knownBot } from '../../Services/bots';
 import { useBotJoinGroup } from '../../Services/groups/useGroupWrites';
@@ -82,7 +83,7 @@ export function BotItem({ bot, isMember, groupId }: BotItemProps) {
         style={[styles.button, { backgroundColor: look.background }]}
       >
         {isRunning ? (
-          <ActivityIndicator color={look.color} />
+          <Spinner color={look.color} />
         ) : (
           <Icon name={look.icon} type="font-awesome-5" size={22} color={look.color} />
         )}

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvatarGroup } from '../../Components/AvatarGroup/AvatarGroup';
 import { Icon } from '../../Components/Icon/Icon';
+import { Spinner } from '../../Components/Loader/Loader';
 import { Poll } from '../../Components/Poll/Poll';
 import { useUpsertChallengeBet } from '../../Services/bets';
 import type { GroupChallenge, GroupChallengeOption } from '../../Services/challenges';
@@ -64,7 +65,7 @@ function ChallengeOptionBase({
         style={styles.voteButton}
       >
         {vote.isPending ? (
-          <ActivityIndicator size="small" color={palette.blue.dark} />
+          <Spinner size="small" color={palette.blue.dark} />
         ) : (
           <Icon
             name={isVoted ? 'dot-circle' : 'circle'}

@@ -5,12 +5,13 @@ import Input from '@rneui/themed/dist/Input';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { object, string } from 'yup';
 import { Dropdown } from '../../Components/Dropdown/Dropdown';
 import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
 import { Icon } from '../../Components/Icon/Icon';
+import { Spinner } from '../../Components/Loader/Loader';
 import { StyledPrimaryButton } from '../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_GROUP_INFO } from '../../Navigation/routes';
@@ -129,7 +130,7 @@ export function GroupAdd() {
     if (!group) return;
     navigation.setOptions({
       headerRight: () => {
-        if (isSaving) return <ActivityIndicator color={palette.blue.dark} testID="group-save-busy" />;
+        if (isSaving) return <Spinner color={palette.blue.dark} testID="group-save-busy" />;
         if (!isDirty) return null;
         return (
           <Button

@@ -3,7 +3,6 @@ import Overlay from '@rneui/themed/dist/Overlay';
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   I18nManager,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
+import { Spinner } from '../../Components/Loader/Loader';
 import { palette } from '../../Theme/palette';
 import { NSGroupInfo } from '../../Translations/namespaces';
 
@@ -103,9 +103,7 @@ export function GroupCodeOverlay({
           />
         ))}
       </View>
-      <View style={styles.status}>
-        {isLoading ? <ActivityIndicator size="small" color={palette.blue.dark} /> : null}
-      </View>
+      <View style={styles.status}>{isLoading ? <Spinner size="small" color={palette.blue.dark} /> : null}</View>
     </Overlay>
   );
 }

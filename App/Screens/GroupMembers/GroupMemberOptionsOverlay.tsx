@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomDrawer } from '../../Components/BottomDrawer/BottomDrawer';
 import { Icon } from '../../Components/Icon/Icon';
+import { Spinner } from '../../Components/Loader/Loader';
 import { useAddGroupAdmin, useRemoveGroupAdmin } from '../../Services/groups/useGroupWrites';
 import type { Group, UserSummary } from '../../Services/records';
 import { useRemoveUserFromGroup } from '../../Services/user/useUserInfo';
@@ -43,7 +44,7 @@ function ActionRow({ title, subtitle, icon, isRunning, onPress }: ActionRowProps
         style={[styles.button, { backgroundColor: icon.background }]}
       >
         {isRunning ? (
-          <ActivityIndicator color={icon.color} />
+          <Spinner color={icon.color} />
         ) : (
           <Icon name={icon.name} type="font-awesome-5" size={18} color={icon.color} />
         )}

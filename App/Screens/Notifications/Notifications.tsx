@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
-import { Loader } from '../../Components/Loader/Loader';
+import { Loader, Spinner } from '../../Components/Loader/Loader';
 import { notificationsQueryKey } from '../../Services/notifications/notificationKeys';
 import type { UserNotification } from '../../Services/notifications/types';
 import { useGetNotifications } from '../../Services/notifications/useNotifications';
@@ -63,7 +63,7 @@ export function Notifications() {
           ListEmptyComponent={Citation}
           ListFooterComponent={
             notifications.hasNextPage ? (
-              <ActivityIndicator
+              <Spinner
                 animating={notifications.isFetchingNextPage}
                 color={palette.blue.dark}
                 style={styles.footer}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '../../Components/Icon/Icon';
+import { Spinner } from '../../Components/Loader/Loader';
 import { cutText } from '../../Services/text';
 import { palette } from '../../Theme/palette';
 
@@ -43,7 +44,7 @@ export function InputMutate({
   return (
     <View style={styles.row}>
       {loading ? (
-        <ActivityIndicator size="small" color={palette.blue.dark} testID="name-write-running" />
+        <Spinner size="small" color={palette.blue.dark} testID="name-write-running" />
       ) : (
         <>
           <Icon

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationBottomDrawer } from '../../Components/ConfirmationBottomDrawer/ConfirmationBottomDrawer';
 import { GuidebookDrawer } from '../../Components/GuidebookDrawer/GuidebookDrawer';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
-import { Loader } from '../../Components/Loader/Loader';
+import { Loader, Spinner } from '../../Components/Loader/Loader';
 import { TopScorerPickerOverlay } from '../../Components/TopScorerPickerOverlay/TopScorerPickerOverlay';
 import { WinningTeamPickerOverlay } from '../../Components/WinningTeamPickerOverlay/WinningTeamPickerOverlay';
 import { NavigationService } from '../../Navigation/NavigationService';
@@ -125,7 +125,7 @@ export function ScoringMethodPicker({ route }: { route: { params: ScoringMethodP
             testID="scoring-save"
           >
             {saving ? (
-              <ActivityIndicator size="small" color={palette.blue.dark} />
+              <Spinner size="small" color={palette.blue.dark} />
             ) : (
               <Icon name="check" type="font-awesome" color={group ? palette.blue.dark : palette.gray.tint} size={24} />
             )}

@@ -12,6 +12,9 @@ import { sessionOf } from '../../../testing/session';
 import { NotificationItem } from '../NotificationItem';
 import { Notifications } from '../Notifications';
 
+// A stopped spinner is hidden from a screen reader, but it still stands under the last row.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 const TIP = 'Notifications are automatically deleted after 7 days';
 
 let queryClient: QueryClient;
@@ -67,11 +70,11 @@ describe('paging', () => {
     const sent = recordRequests();
     await renderTab();
     const shown = [shownCount()];
-    const spinnerBelow = [screen.queryByTestId('notifications-next-page') !== null];
+    const spinnerBelow = [screen.queryByTestId('notifications-next-page', HIDDEN_TOO) !== null];
     for (let page = 1; page < counts.length + 1; page += 1) {
       await reachEnd();
       shown.push(shownCount());
-      spinnerBelow.push(screen.queryByTestId('notifications-next-page') !== null);
+      spinnerBelow.push(screen.queryByTestId('notifications-next-page', HIDDEN_TOO) !== null);
     }
     const path = `/users/${userId}/notifications`;
     expect(sent.filter((request) => request.address.startsWith(path)).map((r) => r.address.slice(path.length))).toEqual(
