@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 import { demoSession, type Session, storeSession } from '../lib/appState';
 import { audit, describeFindings } from '../lib/axe';
 import { groupPickingWinningTeam, OPEN_LEAGUE } from '../lib/betsHome';
+import { officeMatch, openMatchChallenges } from '../lib/challenges';
 import { markTipsSeen, openGroupFromSearch } from '../lib/groups';
 import { type FakeServerControl, journey } from '../lib/journey';
+import { openRoute } from '../lib/standings';
 
 interface Stop {
   name: string;
@@ -18,6 +20,8 @@ interface Stop {
 interface SetUp {
   session?: Session;
   group?: { id: string };
+  /** The office group and one of its upcoming matches that carries challenges. */
+  office?: { groupId: string; matchId: number };
 }
 
 const AUDIT_GROUP = 'Audit United';
@@ -148,11 +152,44 @@ const STOPS: Stop[] = [
       await page.getByTestId('screen-personal-settings').waitFor({ timeout: 15_000 });
     },
   },
+  {
+    name: 'standings',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { office }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'standings', { groupId: office?.groupId, seasonId: OPEN_LEAGUE });
+      await page.locator('[data-testid^="standings-row-"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'top view',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { office }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'topView', { groupId: office?.groupId, seasonId: OPEN_LEAGUE });
+      await page.locator('[data-testid^="top-view-match-"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'challenges',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { session, office }) => {
+      if (!session || !office) throw new Error('no office match');
+      await openMatchChallenges(page, page.url(), session, office);
+    },
+  },
 ];
 
 async function setUp(fake: FakeServerControl): Promise<SetUp> {
   const session = await demoSession(fake);
-  return { session, group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP) };
+  return {
+    session,
+    group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP),
+    office: await officeMatch(fake, session, 5),
+  };
 }
 
 export default journey(

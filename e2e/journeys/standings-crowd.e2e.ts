@@ -22,8 +22,9 @@ export default journey(
       await standings.getByText(title, { exact: true }).waitFor();
     const rows = page.locator('[data-testid^="standings-row-"]');
     await rows.first().waitFor();
-    const first = (await rows.first().getAttribute('aria-label')) ?? '';
-    if (!first.startsWith('1. ')) throw new Error(`the first row: ${first}`);
+    // A row reads as it shows: its position first.
+    const first = (await rows.first().innerText()).trim();
+    if (!/^1\s/.test(first)) throw new Error(`the first row: ${first}`);
 
     // A long table offers both jumps; the own row lands right under the pinned header.
     await page.getByTestId('standings-jump-top').waitFor();

@@ -56,7 +56,8 @@ export async function openMatchChallenges(
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('bet-card-menu').click();
   await page.getByTestId('screen-betCardMenu').waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Challenges' }).click();
+  // Named in the app's language.
+  await page.getByRole('tab', { name: /^(Challenges|אתגרים)$/ }).click();
   await page.getByTestId('challenges-board').waitFor({ timeout: 15_000 });
 }
 

@@ -8,7 +8,7 @@ import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
 import type { StandingsEntry } from '../../Services/standings';
 import { personInitials } from '../../Services/text';
-import { formatFullName, selectUserID } from '../../State/user/selectors';
+import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { columns } from './layout';
 import { rowStats, rowTint } from './standingsRules';
@@ -39,7 +39,6 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
     <Pressable
       testID={`standings-row-${user.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${position}. ${formatFullName(user.first_name, lastName)}`}
       onPress={open}
       style={{ backgroundColor: rowTint(user.id, userId) }}
     >

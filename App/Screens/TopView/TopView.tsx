@@ -12,7 +12,7 @@ import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import type { CatalogueId, Match, RecordId } from '../../Services/records';
 import { GET_TOP_VIEW_QUERY_KEY, type TopViewItem, useGetTopView } from '../../Services/standings';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
+import { NSCommon, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { TopViewHeader } from './TopViewHeader';
 import { TopViewMatchCard } from './TopViewMatchCard';
 import { TopViewMemberRow } from './TopViewMemberRow';
@@ -48,12 +48,7 @@ function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
   return (
     <View style={styles.matchSlot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        accessibilityLabel={`${t(match.homeTeam.shortName, { ns: NSTeamNames })} - ${t(match.awayTeam.shortName, { ns: NSTeamNames })}`}
-        onPress={() => onChoose(match.id)}
-      >
+      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
         <TopViewMatchCard match={match} selected={selected} />
       </Pressable>
       {selected ? (

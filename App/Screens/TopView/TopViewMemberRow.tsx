@@ -8,7 +8,7 @@ import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
 import type { TopViewItem } from '../../Services/standings';
 import { nameInitials, personInitials } from '../../Services/text';
-import { formatFullName, selectUserID } from '../../State/user/selectors';
+import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { topViewColumns as columns } from './layout';
 import { betBoxColour } from './topViewRules';
@@ -39,7 +39,6 @@ function TopViewMemberRowBase({ item, groupId, seasonId }: TopViewMemberRowProps
     <Pressable
       testID={`top-view-row-${user.id}`}
       accessibilityRole="button"
-      accessibilityLabel={formatFullName(user.first_name, lastName)}
       onPress={open}
       style={{ backgroundColor: userId && user.id === userId ? palette.blue.extraLight : palette.white }}
     >

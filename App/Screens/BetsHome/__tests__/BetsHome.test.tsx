@@ -72,7 +72,8 @@ describe('BetsHome', () => {
     renderWithProviders(<RootStack />, { store: scene.store, queryClient });
     await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
     await untilIdle(queryClient);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // The cache tells its screens after a tick of its own; the splash goes once they have drawn.
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
     // Two failed reads and the answered one; once answered, the home screens only refresh it.
     expect(fakeServer.app.control.requests.count('GET', path) - before).toBeGreaterThanOrEqual(3);
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
