@@ -181,6 +181,50 @@ const STOPS: Stop[] = [
       await openMatchChallenges(page, page.url(), session, office);
     },
   },
+  {
+    name: 'group members',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { office }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'groupMembers', { id: office?.groupId });
+      await page.getByTestId('screen-groupMembers').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'bots',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { office }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'botMemberAdd', { groupId: office?.groupId });
+      await page.getByTestId('screen-botMemberAdd').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'group form',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'groupAdd', {});
+      await page.getByTestId('screen-groupAdd').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'competitions',
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, { office }) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', 'subscribeToSeason', {
+        groupId: office?.groupId,
+        ignoredSeasons: [],
+        editable: true,
+      });
+      await page.getByTestId('screen-subscribeToSeason').waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
 async function setUp(fake: FakeServerControl): Promise<SetUp> {

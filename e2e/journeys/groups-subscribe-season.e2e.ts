@@ -22,7 +22,7 @@ export default journey(
 
     await page.getByText("Let's Go!", { exact: true }).click();
     await page.getByTestId('screen-subscribeToSeason').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Premier League', exact: true }).click();
+    await page.getByRole('button', { name: /Premier League/ }).click();
 
     const editor = page.getByTestId('screen-scoringMethodPicker');
     await editor.waitFor({ timeout: 15_000 });

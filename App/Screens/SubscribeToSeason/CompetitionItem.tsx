@@ -37,7 +37,6 @@ export function CompetitionItem({ competition, hasEnded, isActive, onPress }: Co
       onPress={hasEnded ? undefined : onPress}
       disabled={hasEnded}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: hasEnded }}
       style={({ pressed }) => [styles.card, pressed && !hasEnded && styles.pressed]}
     >
