@@ -52,6 +52,34 @@ async function ringless(page: Page): Promise<string[]> {
   return missing;
 }
 
+/** A home tab, opened from the bets home by its tab button. */
+function tabStop(name: string, tab: string, screen: string): Stop {
+  return {
+    name,
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(screen).waitFor({ timeout: 15_000 });
+    },
+  };
+}
+
+/** A stack route, opened from the home tabs as a link to it would, ready once `ready` shows. */
+function routeStop(name: string, route: string, params: (world: SetUp) => object, ready: string): Stop {
+  return {
+    name,
+    title: { en: 'Zuna', he: 'Zuna' },
+    signedIn: true,
+    open: async (page, world) => {
+      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+      await openRoute(page, 'screen-home', route, params(world));
+      await page.locator(ready).first().waitFor({ timeout: 15_000 });
+    },
+  };
+}
+
 // Every built screen is audited here, in English and in Hebrew; a new screen joins with a stop.
 const STOPS: Stop[] = [
   {
@@ -116,34 +144,14 @@ const STOPS: Stop[] = [
       await openGroupFromSearch(page, 'Offi', 'Office Predictors');
     },
   },
-  {
-    name: 'profile',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'notifications',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tab-Notifications').click();
-      await page.getByTestId('screen-notifications').waitFor({ timeout: 15_000 });
-    },
-  },
+  tabStop('profile', 'Profile', 'screen-profile'),
+  tabStop('notifications', 'Notifications', 'screen-notifications'),
   {
     name: 'personal settings',
     title: { en: 'Zuna', he: 'Zuna' },
     signedIn: true,
-    open: async (page) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
+    open: async (page, world) => {
+      await tabStop('profile', 'Profile', 'screen-profile').open(page, world);
       await page
         .getByTestId('screen-profile')
         .getByText(/^(Personal Settings|הגדרות החשבון)$/)
@@ -152,26 +160,18 @@ const STOPS: Stop[] = [
       await page.getByTestId('screen-personal-settings').waitFor({ timeout: 15_000 });
     },
   },
-  {
-    name: 'standings',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page, { office }) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'standings', { groupId: office?.groupId, seasonId: OPEN_LEAGUE });
-      await page.locator('[data-testid^="standings-row-"]').first().waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'top view',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page, { office }) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'topView', { groupId: office?.groupId, seasonId: OPEN_LEAGUE });
-      await page.locator('[data-testid^="top-view-match-"]').first().waitFor({ timeout: 15_000 });
-    },
-  },
+  routeStop(
+    'standings',
+    'standings',
+    ({ office }) => ({ groupId: office?.groupId, seasonId: OPEN_LEAGUE }),
+    '[data-testid^="standings-row-"]',
+  ),
+  routeStop(
+    'top view',
+    'topView',
+    ({ office }) => ({ groupId: office?.groupId, seasonId: OPEN_LEAGUE }),
+    '[data-testid^="top-view-match-"]',
+  ),
   {
     name: 'challenges',
     title: { en: 'Zuna', he: 'Zuna' },
@@ -181,50 +181,25 @@ const STOPS: Stop[] = [
       await openMatchChallenges(page, page.url(), session, office);
     },
   },
-  {
-    name: 'group members',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page, { office }) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'groupMembers', { id: office?.groupId });
-      await page.getByTestId('screen-groupMembers').waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'bots',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page, { office }) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'botMemberAdd', { groupId: office?.groupId });
-      await page.getByTestId('screen-botMemberAdd').waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'group form',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'groupAdd', {});
-      await page.getByTestId('screen-groupAdd').waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'competitions',
-    title: { en: 'Zuna', he: 'Zuna' },
-    signedIn: true,
-    open: async (page, { office }) => {
-      await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-      await openRoute(page, 'screen-home', 'subscribeToSeason', {
-        groupId: office?.groupId,
-        ignoredSeasons: [],
-        editable: true,
-      });
-      await page.getByTestId('screen-subscribeToSeason').waitFor({ timeout: 15_000 });
-    },
-  },
+  routeStop(
+    'group members',
+    'groupMembers',
+    ({ office }) => ({ id: office?.groupId }),
+    '[data-testid="screen-groupMembers"]',
+  ),
+  routeStop(
+    'bots',
+    'botMemberAdd',
+    ({ office }) => ({ groupId: office?.groupId }),
+    '[data-testid="screen-botMemberAdd"]',
+  ),
+  routeStop('group form', 'groupAdd', () => ({}), '[data-testid="screen-groupAdd"]'),
+  routeStop(
+    'competitions',
+    'subscribeToSeason',
+    ({ office }) => ({ groupId: office?.groupId, ignoredSeasons: [], editable: true }),
+    '[data-testid="screen-subscribeToSeason"]',
+  ),
 ];
 
 async function setUp(fake: FakeServerControl): Promise<SetUp> {
