@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoSession, storeSession } from '../lib/appState';
-import { until } from '../lib/betsHome';
+import { firstUnpredictedCard, until, watchBetSaves } from '../lib/betsHome';
 import { journey } from '../lib/journey';
-
-const HIGHLIGHT = 'rgb(255, 242, 234)'; // the orange fill of a scoreline not saved yet
-
-const fillOf = (card: Locator) =>
-  card
-    .getByTestId('picker-focus-fill')
-    .first()
-    .evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** Presses Tab until the focus is on the element, as someone without a pointer would. */
 async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
@@ -25,19 +17,11 @@ async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
 export default journey('a scoreline is predicted with the keyboard alone', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
   await storeSession(page, session);
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'PUT' && request.url().includes('/matchBets')) sent.push(request.postData() ?? '');
-  });
+  const sent = watchBetSaves(page);
   await page.goto(appUrl);
   await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
 
-  const cards = page.locator('[data-testid^="match-bet-card-"]');
-  await cards.first().waitFor({ timeout: 15_000 });
-  let card: Locator | undefined;
-  for (let index = 0; index < (await cards.count()) && !card; index += 1)
-    if ((await fillOf(cards.nth(index))) === HIGHLIGHT) card = cards.nth(index);
-  if (!card) throw new Error('no upcoming match without a bet');
+  const card = await firstUnpredictedCard(page);
   const matchId = Number((await card.getAttribute('data-testid'))?.replace('match-bet-card-', ''));
 
   const home = card.getByTestId('home-wheel');

@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { demoSession, storeSession } from '../lib/appState';
-import { callAs, until } from '../lib/betsHome';
+import { callAs, fillOf, firstUnpredictedCard, HIGHLIGHT, until, watchBetSaves } from '../lib/betsHome';
 import { journey } from '../lib/journey';
 
-const HIGHLIGHT = 'rgb(255, 242, 234)'; // the orange fill of a scoreline not saved yet
 const ROW = 30; // the wheel's row height
-
-const fillOf = (card: Locator) =>
-  card
-    .getByTestId('picker-focus-fill')
-    .first()
-    .evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** Turns a wheel by dragging it up slowly, as a finger would; a quick flick would roll on further. */
 async function dragUp(page: Page, wheel: Locator, rows: number): Promise<void> {
@@ -34,20 +27,11 @@ async function dragUp(page: Page, wheel: Locator, rows: number): Promise<void> {
 export default journey('the demo user predicts a scoreline with the wheels', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
   await storeSession(page, session);
-  const saves: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'PUT' && request.url().includes('/matchBets')) saves.push(request.postData() ?? '');
-  });
+  const saves = watchBetSaves(page);
   await page.goto(appUrl);
   await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
 
-  // The first upcoming card without a saved bet.
-  const cards = page.locator('[data-testid^="match-bet-card-"]');
-  await cards.first().waitFor({ timeout: 15_000 });
-  let card: Locator | undefined;
-  for (let index = 0; index < (await cards.count()) && !card; index += 1)
-    if ((await fillOf(cards.nth(index))) === HIGHLIGHT) card = cards.nth(index);
-  if (!card) throw new Error('no upcoming match without a bet');
+  const card = await firstUnpredictedCard(page);
   const cardId = (await card.getAttribute('data-testid')) ?? '';
   await card.scrollIntoViewIfNeeded();
 

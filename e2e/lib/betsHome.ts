@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Session } from './appState';
 import type { FakeServerControl } from './journey';
 
@@ -112,4 +112,32 @@ export async function groupPickingWinningTeam(
     scoring_method: scoring,
   });
   return group;
+}
+
+/** The orange fill of a card's scoreline not saved yet. */
+export const HIGHLIGHT = 'rgb(255, 242, 234)';
+
+/** The fill behind a card's pickers: `HIGHLIGHT` while its scoreline is not saved. */
+export const fillOf = (card: Locator) =>
+  card
+    .getByTestId('picker-focus-fill')
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** The first upcoming card on show without a saved bet. */
+export async function firstUnpredictedCard(page: Page): Promise<Locator> {
+  const cards = page.locator('[data-testid^="match-bet-card-"]');
+  await cards.first().waitFor({ timeout: 15_000 });
+  for (let index = 0; index < (await cards.count()); index += 1)
+    if ((await fillOf(cards.nth(index))) === HIGHLIGHT) return cards.nth(index);
+  throw new Error('no upcoming match without a bet');
+}
+
+/** Collects the bodies of the match-bet saves that the page sends. */
+export function watchBetSaves(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/matchBets')) sent.push(request.postData() ?? '');
+  });
+  return sent;
 }
