@@ -70,14 +70,28 @@ export async function newcomer(): Promise<Scene> {
 /**
  * Waits until every read and write of the cache has ended and its last reports reached the
  * screen. A screen that the answers change may start reads of its own, so it waits again then.
+ *
+ * The cache tells its screens of an answer on a later tick than the one that stores it, so an
+ * idle cache alone does not mean the screen shows the answer yet: it is idle once nothing runs
+ * and nothing in either cache changed during a whole pause, in which those reports arrive.
  */
 export async function untilIdle(queryClient: QueryClient): Promise<void> {
+  let changes = 0;
+  const count = () => {
+    changes += 1;
+  };
+  const stops = [queryClient.getQueryCache().subscribe(count), queryClient.getMutationCache().subscribe(count)];
   const busy = () => queryClient.isFetching() + queryClient.isMutating();
-  for (let round = 0; round < 20; round += 1) {
-    await waitFor(() => expect(busy()).toBe(0));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    if (busy() === 0) return;
+  try {
+    for (let round = 0; round < 20; round += 1) {
+      await waitFor(() => expect(busy()).toBe(0));
+      const seen = changes;
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      if (busy() === 0 && changes === seen) return;
+    }
+  } finally {
+    for (const stop of stops) stop();
   }
 }
