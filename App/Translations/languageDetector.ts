@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+import { type DeviceLocale, deviceLocales } from './deviceLocales';
 import { defaultLng, lngKey, supportedLngs } from './languages';
 
 // Older Android versions still report Hebrew under its withdrawn code.
@@ -13,9 +13,9 @@ function languageOf(code: string | undefined): string | undefined {
 
 /** The first of the device's preferred languages that the app offers, else English. */
 export function deviceLanguage(): string {
-  let locales: readonly { languageCode: string | null; languageTag?: string }[] = [];
+  let locales: readonly DeviceLocale[] = [];
   try {
-    locales = getLocales();
+    locales = deviceLocales();
   } catch {
     // no locale information on this device
   }
@@ -37,10 +37,10 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   async: true,
   init: () => undefined,
   detect: (callback) => {
-    const candidate = deviceLanguage();
+    // The device is asked only when no choice of the user's is stored.
     AsyncStorage.getItem(lngKey).then(
-      (stored) => callback(stored ? stored : candidate),
-      () => callback(candidate),
+      (stored) => callback(stored ? stored : deviceLanguage()),
+      () => callback(deviceLanguage()),
     );
   },
   cacheUserLanguage: (language: string) => {
