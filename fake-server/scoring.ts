@@ -386,6 +386,51 @@ export function dedicatedPoints(
 
 // Standings
 
+/**
+ * The listed members' figures in a group season, in the order listed: finished matches, season
+ * bets and settled challenges. The counted scores, the season's outcome and the challenges'
+ * nets are worked out once for all, and the group's predictions are read in one pass rather
+ * than looked up member by member and match by match.
+ */
+function memberLines(
+  world: World,
+  groupId: RecordId,
+  seasonId: number,
+  userIds: readonly RecordId[],
+  now: Date,
+): StandingLine[] {
+  const lines = userIds.map((userId): StandingLine => ({ userId, points: 0, bullseye: 0, correct: 0, wrong: 0 }));
+  const method = scoringMethodOf(world, groupId, seasonId);
+  if (!method) return lines;
+  const byUser = new Map(lines.map((line) => [line.userId, line]));
+  const counted = new Map<number, { match: MatchRow; score: Goals }>();
+  for (const match of world.matches) {
+    if (match.seasonId !== seasonId || !isFinished(match, now)) continue;
+    const score = countedScore(match, now, method.duration);
+    if (score) counted.set(match.id, { match, score });
+  }
+  for (const bet of world.game.matchBets.values()) {
+    if (bet.groupId !== groupId) continue;
+    const line = byUser.get(bet.userId);
+    const scored = line && counted.get(bet.matchId);
+    if (!line || !scored) continue;
+    const { status, points } = scorePrediction(method, scored.match, scored.score, { home: bet.home, away: bet.away });
+    line.points += points;
+    if (status === 'BULLSEYE') line.bullseye += 1;
+    else if (status === 'SUCCESS') line.correct += 1;
+    else line.wrong += 1;
+  }
+  const outcome = seasonOutcome(world, seasonId, now);
+  const nets = new Map<RecordId, number>();
+  for (const challenge of challengesOf(world, groupId, { seasonId }))
+    for (const [userId, net] of settledChallengeNet(challenge)) nets.set(userId, (nets.get(userId) ?? 0) + net);
+  for (const line of lines) {
+    const season = seasonBetPoints(world, groupId, seasonId, line.userId, now, outcome);
+    line.points += (season.winningTeam ?? 0) + (season.topScorer ?? 0) + (nets.get(line.userId) ?? 0);
+  }
+  return lines;
+}
+
 /** One member's figures in a group season: finished matches, season bets and settled challenges. */
 export function memberLine(
   world: World,
@@ -394,24 +439,8 @@ export function memberLine(
   userId: RecordId,
   now: Date,
 ): StandingLine {
-  const line: StandingLine = { userId, points: 0, bullseye: 0, correct: 0, wrong: 0 };
-  const method = scoringMethodOf(world, groupId, seasonId);
-  if (!method) return line;
-  for (const match of world.matches) {
-    if (match.seasonId !== seasonId || !isFinished(match, now)) continue;
-    const bet = matchBetOf(world, groupId, userId, match.id);
-    const score = bet && countedScore(match, now, method.duration);
-    if (!bet || !score) continue;
-    const { status, points } = scorePrediction(method, match, score, { home: bet.home, away: bet.away });
-    line.points += points;
-    if (status === 'BULLSEYE') line.bullseye += 1;
-    else if (status === 'SUCCESS') line.correct += 1;
-    else line.wrong += 1;
-  }
-  const season = seasonBetPoints(world, groupId, seasonId, userId, now);
-  line.points += (season.winningTeam ?? 0) + (season.topScorer ?? 0);
-  line.points += challengePoints(world, groupId, userId, { seasonId });
-  return line;
+  const [line] = memberLines(world, groupId, seasonId, [userId], now);
+  return line ?? { userId, points: 0, bullseye: 0, correct: 0, wrong: 0 };
 }
 
 function byRank(a: StandingLine, b: StandingLine): number {
@@ -431,7 +460,7 @@ export function seasonStandings(world: World, groupId: RecordId, seasonId: numbe
   const group = world.groups.get(groupId);
   if (!group || !scoringMethodOf(world, groupId, seasonId)) return [];
   // Array.prototype.sort is stable, so members equal on every count keep their joining order.
-  return group.memberIds.map((userId) => memberLine(world, groupId, seasonId, userId, now)).sort(byRank);
+  return memberLines(world, groupId, seasonId, group.memberIds, now).sort(byRank);
 }
 
 /**
