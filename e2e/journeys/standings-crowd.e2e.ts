@@ -4,7 +4,8 @@ import { journey } from '../lib/journey';
 import { crowdGroup, openRoute, storeSessionTipSeen } from '../lib/standings';
 
 // The standings of a public group of 1000 members draw their first screen; the jump to the own
-// row brings it right under the pinned column header, and a row opens that member's bets.
+// row brings it right under the pinned column header, scrolling reaches the last row, and a row
+// opens that member's bets, from which the table is found as it was left.
 export default journey(
   'the standings of a 1000-member group, the jump to the own row and a member',
   async ({ page, appUrl, fake }) => {
@@ -49,7 +50,26 @@ export default journey(
       return box !== null && box.y > 0 && box.y < 300;
     }, 'the banner back in view');
 
-    await rows.first().click();
+    // Every row is reached by scrolling, down to the last, while the list keeps drawing only the
+    // rows near the screen: rows it has drawn are reused for the next ones.
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = rows.filter({ has: page.getByText('1000', { exact: true }) });
+    await until(async () => {
+      if ((await last.count()) > 0 && (await last.first().isVisible())) return true;
+      await page.mouse.wheel(0, 4000);
+      return false;
+    }, 'the row of position 1000');
+    const drawn = await rows.count();
+    if (drawn > 100) throw new Error(`${drawn} rows drawn at once for a screen of about 15`);
+
+    await last.first().click();
     await page.getByTestId('screen-userBets').waitFor({ timeout: 10_000 });
+    // Covered by the member's bets, the table keeps to the rows it had, and shows them again on
+    // the way back.
+    const covered = await rows.count();
+    if (covered > 100) throw new Error(`${covered} rows drawn under the member's bets`);
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await last.first().waitFor({ state: 'visible', timeout: 10_000 });
   },
 );

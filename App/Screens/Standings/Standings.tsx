@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { Activity, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
@@ -39,12 +40,15 @@ const STICKY = [HEADER_INDEX];
 const FIRST_ROW_INDEX = LEADING.length;
 const NO_ENTRIES: readonly StandingsEntry[] = [];
 const NO_ANCHOR = { disabled: true };
+// Elsewhere a covered screen keeps its size, and its list stays drawn for the slide away.
+const HELD_WHILE_COVERED = Platform.OS === 'web';
 
 const keyOf = (item: Item) => (item.kind === 'row' ? item.entry.user.id : item.kind);
 
-// Rows are recycled only into rows with the same picture, so a recycled row never shows another
-// member's picture while its own loads.
-const typeOf = (item: Item) => (item.kind === 'row' ? `row:${item.entry.user.picture?.data?.url ?? ''}` : 'lead');
+// One type for all rows: the list guesses the size of a row it has not drawn yet from the drawn
+// rows of its type, and recycles a row only into one of its type. A type per picture had it guess
+// each row with a picture at its default height, far off, and never recycle one.
+const typeOf = (item: Item) => item.kind;
 
 /** A group's table for one season: the competition's banner, a pinned column header and a row per member. */
 export function Standings({ route }: { route: { params: StandingsParams } }) {
@@ -57,6 +61,10 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
   // The list starts under the transparent navigation header, so the column header pins below it
   // and its jumps stay pressable.
   const headerBottom = useHeaderBottom();
+  // On the web the stack hides a covered screen (no size at all) in the same drawing that moves
+  // the focus away. The list is held as it is meanwhile: laid out in no space, it would take
+  // every row for one on show and draw them all, pass after pass. It goes on where it was left.
+  const held = useIsFocused() === false && HELD_WHILE_COVERED;
 
   const season = useGetSeason(seasonId);
   const standings = useGetStandings({ groupId, seasonId });
@@ -124,19 +132,21 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
   return (
     <SafeAreaView style={styles.screen} testID="screen-standings">
       <Animated.View style={[styles.screen, { paddingTop: headerBottom }]}>
-        <FlashList
-          ref={listRef}
-          testID="standings-list"
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          ListHeaderComponent={banner}
-          stickyHeaderIndices={STICKY}
-          // The rows never change above the shown ones, and keeping them in place would stop the
-          // animated jumps short as rows are measured on the way.
-          maintainVisibleContentPosition={NO_ANCHOR}
-        />
+        <Activity mode={held ? 'hidden' : 'visible'}>
+          <FlashList
+            ref={listRef}
+            testID="standings-list"
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            ListHeaderComponent={banner}
+            stickyHeaderIndices={STICKY}
+            // The rows never change above the shown ones, and keeping them in place would stop the
+            // animated jumps short as rows are measured on the way.
+            maintainVisibleContentPosition={NO_ANCHOR}
+          />
+        </Activity>
       </Animated.View>
     </SafeAreaView>
   );

@@ -46,6 +46,8 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
         <Text style={[columns.position, styles.position]}>{position}</Text>
         <View style={columns.member}>
           <Avatar
+            // A recycled row draws a new picture afresh, never the last member's while its own loads.
+            key={picture}
             rounded
             size={36}
             // A picture host of its own: no request headers go with it.

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 import { LEAGUE_SEASON_ID } from '../../../../fake-server/world';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/routes';
@@ -11,6 +11,7 @@ import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
 import { Standings } from '../Standings';
+import { StandingsRow } from '../StandingsRow';
 
 // Drawn here without a stack around it, so without a navigation header to keep clear of.
 jest.mock('../../../Navigation/useHeaderBottom', () => ({ useHeaderBottom: () => 0 }));
@@ -192,5 +193,27 @@ describe('Standings', () => {
     });
     await waitFor(() => expect(replace).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
     expect(screen.queryByText('Be patient for the opening whistle!')).toBeNull();
+  });
+});
+
+describe('StandingsRow', () => {
+  it("draws another member's picture afresh when the list reuses the row for them", async () => {
+    const { userId, accessToken } = await sessionOf();
+    const pictured = (id: string) => entry(id, 10, { picture: { data: { url: `https://pictures.test/${id}.png` } } });
+    const rowFor = (item: StandingsEntry) => (
+      <StandingsRow item={item} position={1} total={3} groupId={GROUP_ID} seasonId={LEAGUE_SEASON_ID} />
+    );
+    const [first, second] = ['65f1c3a00000000000000021', '65f1c3a00000000000000022'];
+    const { rerender } = renderWithProviders(rowFor(pictured(first)), {
+      store: createTestStore({ user: { id: userId, accessToken } }),
+      queryClient,
+    });
+    const before = screen.UNSAFE_getByType(Image);
+    rerender(rowFor(pictured(second)));
+    const after = screen.UNSAFE_getByType(Image);
+    // A new image, not the first member's one pointed elsewhere (which could show the old picture
+    // until the new one loads).
+    expect(after).not.toBe(before);
+    expect(after.props.source).toEqual({ uri: `https://pictures.test/${second}.png` });
   });
 });
