@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { accountByUsername, newAccount } from '../../../../fake-server/world';
 import { Config } from '../../../Services/Config';
 import type { RecordId } from '../../../Services/records';
@@ -48,6 +48,8 @@ async function openProfile(id: RecordId) {
     queryClient,
   });
   await untilIdle(queryClient);
+  // What a profile must not show proves nothing while its spinner still stands in for it.
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
 const rankReads = (id: RecordId) => fakeServer.app.control.requests.count('GET', `/users/${id}/globalRank`);
