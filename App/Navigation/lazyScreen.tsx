@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { ErrorBoundary } from '../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../Components/Loader/Loader';
 
@@ -31,6 +31,11 @@ function ScreenFailed() {
   );
 }
 
+/** Hands a failed fetch of a screen's code to the error boundary around it. */
+function FetchFailed({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /**
  * Registers a screen of a route table: its module is fetched on first use (its own chunk on the
  * web), it draws a spinner while that runs, and a fault while drawing shows the "service
@@ -55,23 +60,38 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     }
     return loading;
   };
-  const Screen = lazy(preload);
   const name = String(exportName);
 
   // Made once per route table entry at module level, so React sees one component per screen.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory for the route tables
   function LazyRouteScreen(props: object) {
-    // Chosen once per mount, so a screen that started under the spinner is never drawn anew.
-    const [Direct] = useState(() => Loaded);
+    // The code arrives into the screen's own state rather than through a suspended draw: React
+    // holds back a suspended part that has shown its placeholder for a while, and the screen
+    // should show the moment its code is here. Chosen once per mount, so a screen that started
+    // under the spinner is never drawn anew.
+    const [arrived, setArrived] = useState<{ Screen?: AnyScreen; failure?: { error: unknown } }>(() => ({
+      Screen: Loaded,
+    }));
+    const isWaiting = arrived.Screen === undefined && arrived.failure === undefined;
+    useEffect(() => {
+      if (!isWaiting) return;
+      let isCurrent = true;
+      preload().then(
+        (module) => {
+          if (isCurrent) setArrived({ Screen: module.default });
+        },
+        (error: unknown) => {
+          if (isCurrent) setArrived({ failure: { error } });
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [isWaiting]);
+    const { Screen, failure } = arrived;
     return (
       <ErrorBoundary fallback={<ScreenFailed />} name={name}>
-        {Direct ? (
-          <Direct {...props} />
-        ) : (
-          <Suspense fallback={<ScreenFallback />}>
-            <Screen {...props} />
-          </Suspense>
-        )}
+        {Screen ? <Screen {...props} /> : failure ? <FetchFailed error={failure.error} /> : <ScreenFallback />}
       </ErrorBoundary>
     );
   }

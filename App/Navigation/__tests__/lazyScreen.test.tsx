@@ -38,4 +38,28 @@ describe('lazy screens', () => {
     expect(await screen.findByTestId('screen-serviceUnavailable')).toBeOnTheScreen();
     spy.mockRestore();
   });
+
+  it('shows the "service unavailable" page when the code cannot be fetched, and fetches it again on the next use', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ Probe: typeof Probe }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Probe });
+    const LazyProbe = lazyScreen(load, 'Probe');
+    const first = render(<LazyProbe />);
+    expect(await screen.findByTestId('screen-serviceUnavailable')).toBeOnTheScreen();
+    first.unmount();
+    render(<LazyProbe />);
+    expect(await screen.findByText('probe drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    spy.mockRestore();
+  });
+
+  it('draws a screen whose code is already here at once, without the spinner', async () => {
+    const LazyProbe = lazyScreen(() => Promise.resolve({ Probe }), 'Probe');
+    await LazyProbe.preload();
+    render(<LazyProbe />);
+    expect(screen.getByText('probe drawn')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/loading/i)).toBeNull();
+  });
 });
