@@ -28,7 +28,13 @@ export default journey(
       await expectText(page, 'Premier League');
       await page.getByRole('button', { name: action, exact: true }).click();
       await page.getByTestId(screen).waitFor({ timeout: 15_000 });
-      if (await page.getByTestId('shortcut-carousel').count()) throw new Error('the carousel stayed open');
+      // The carousel fades out as the screen opens; it must be gone once the fade has run.
+      await page
+        .getByTestId('shortcut-carousel')
+        .waitFor({ state: 'detached', timeout: 5_000 })
+        .catch(() => {
+          throw new Error('the carousel stayed open');
+        });
       await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
       await page.getByTestId('screen-bets').waitFor({ timeout: 15_000 });
     }
