@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../fake-server/demo';
 import { journey } from '../lib/journey';
+import { refuseFurtherScripts } from '../lib/scripts';
 
 // Once the login screen has drawn, the signed-in screens' code is fetched in the background; so
 // signing in reaches the home tabs even when no further script can be fetched.
@@ -9,11 +10,7 @@ export default journey(
     await page.goto(appUrl);
     await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    let refused = 0;
-    await page.route('**/*.js', async (route) => {
-      refused += 1;
-      await route.abort();
-    });
+    const refused = await refuseFurtherScripts(page);
 
     await page.getByTestId('login-username').fill(DEMO_USERNAME);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -21,6 +18,6 @@ export default journey(
     await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-bets').waitFor({ timeout: 15_000 });
     await page.locator('[data-testid="tab-bets"]').waitFor({ timeout: 5_000 });
-    if (refused > 0) throw new Error(`signing in asked for ${refused} more scripts`);
+    if (refused.count > 0) throw new Error(`signing in asked for ${refused.count} more scripts`);
   },
 );

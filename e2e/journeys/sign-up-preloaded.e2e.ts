@@ -1,4 +1,5 @@
 import { journey } from '../lib/journey';
+import { refuseFurtherScripts } from '../lib/scripts';
 
 // The sign-up form's code comes with the first scripts, so the form opens even when no further
 // script can be fetched.
@@ -8,14 +9,10 @@ export default journey(
     await page.goto(appUrl);
     await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    let refused = 0;
-    await page.route('**/*.js', async (route) => {
-      refused += 1;
-      await route.abort();
-    });
+    const refused = await refuseFurtherScripts(page);
 
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.getByTestId('signUp-first_name').waitFor({ timeout: 15_000 });
-    if (refused > 0) throw new Error(`opening the sign-up form asked for ${refused} more scripts`);
+    if (refused.count > 0) throw new Error(`opening the sign-up form asked for ${refused.count} more scripts`);
   },
 );

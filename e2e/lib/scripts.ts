@@ -78,3 +78,16 @@ export async function watchText(page: Page, text: string): Promise<void> {
 export async function textSeen(page: Page): Promise<boolean> {
   return page.evaluate('window.__textSeen');
 }
+
+/**
+ * From now on every script the page asks for is refused; the count says how many it asked for,
+ * so a step that should run on code already fetched can check it fetched none.
+ */
+export async function refuseFurtherScripts(page: Page): Promise<{ readonly count: number }> {
+  const refused = { count: 0 };
+  await page.route('**/*.js', async (route) => {
+    refused.count += 1;
+    await route.abort();
+  });
+  return refused;
+}
