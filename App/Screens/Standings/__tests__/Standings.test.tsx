@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import { LEAGUE_SEASON_ID } from '../../../../fake-server/world';
-import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/routes';
 import { Config } from '../../../Services/Config';
 import type { StandingsEntry } from '../../../Services/standings';
 import { palette } from '../../../Theme/palette';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { stubNavigation } from '../../../testing/navigation';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
 import { Standings } from '../Standings';
@@ -19,16 +19,9 @@ jest.mock('../../../Navigation/useHeaderBottom', () => ({ useHeaderBottom: () =>
 const GROUP_ID = '65f1c3a0000000000000abcd';
 
 let queryClient: QueryClient;
-let navigate: jest.SpiedFunction<typeof NavigationService.navigate>;
-let replace: jest.SpiedFunction<typeof NavigationService.popAndNavigate>;
+const navigation = stubNavigation();
 beforeEach(() => {
   queryClient = createTestQueryClient();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = jest.spyOn(NavigationService, 'popAndNavigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigate.mockRestore();
-  replace.mockRestore();
 });
 
 const entry = (id: string, points: number, extra: Partial<StandingsEntry['user']> = {}): StandingsEntry => ({
@@ -110,7 +103,7 @@ describe('Standings', () => {
     expect(within(rowOf(first)).getByText('1')).toBeOnTheScreen();
     expect(within(rowOf(third)).getByText('2')).toBeOnTheScreen();
     expect(screen.queryByTestId(`standings-row-${second}`)).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
+    expect(navigation.popAndNavigate).not.toHaveBeenCalled();
   });
 
   it('tints the own row even when the user is one of the bots', async () => {
@@ -143,8 +136,8 @@ describe('Standings', () => {
     await showStandings((userId) => table(count, userId));
     const first = table(count, '')[0] as StandingsEntry;
     fireEvent.press(await screen.findByTestId(`standings-row-${first.user.id}`, {}, { timeout: 5000 }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = navigate.mock.calls[0] ?? [];
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigation.navigate.mock.calls[0] ?? [];
     expect(route).toBe(ROUTE_USER_BETS);
     expect(params).toEqual({
       user: first.user,
@@ -171,7 +164,7 @@ describe('Standings', () => {
     await showStandings([]);
     expect(await screen.findByText('Be patient for the opening whistle!')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
+    expect(navigation.popAndNavigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -191,7 +184,7 @@ describe('Standings', () => {
       store: createTestStore({ user: { id: userId, accessToken } }),
       queryClient,
     });
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
+    await waitFor(() => expect(navigation.popAndNavigate).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
     expect(screen.queryByText('Be patient for the opening whistle!')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU, ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/routes';
 import { Config } from '../../../Services/Config';
 import type { Match, Scoreline } from '../../../Services/records';
 import type { TopViewItem } from '../../../Services/standings';
 import { palette } from '../../../Theme/palette';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
+import { stubNavigation } from '../../../testing/navigation';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
@@ -17,16 +17,9 @@ const SEASON_ID = 415;
 const HOUR = 3_600_000;
 
 let queryClient: QueryClient;
-let navigate: jest.SpiedFunction<typeof NavigationService.navigate>;
-let replace: jest.SpiedFunction<typeof NavigationService.popAndNavigate>;
+const navigation = stubNavigation();
 beforeEach(() => {
   queryClient = createTestQueryClient();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = jest.spyOn(NavigationService, 'popAndNavigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigate.mockRestore();
-  replace.mockRestore();
 });
 
 const score = (homeTeam: number | null, awayTeam: number | null): Scoreline => ({ homeTeam, awayTeam });
@@ -150,7 +143,7 @@ describe('TopView', () => {
     );
     expect(screen.getAllByTestId('bet-card-menu')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('bet-card-menu'));
-    const [route, params] = navigate.mock.lastCall ?? [];
+    const [route, params] = navigation.navigate.mock.lastCall ?? [];
     expect(route).toBe(ROUTE_BET_CARD_MENU);
     expect(params).toMatchObject({ match: { id: 9002 }, groupId: GROUP_ID, user: undefined, withUserCtx: false });
   });
@@ -201,7 +194,7 @@ describe('TopView', () => {
     expect(within(screen.getByTestId(`top-view-row-${memberId(1)}`)).getByText('-5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(`top-view-row-${memberId(1)}`));
-    expect(navigate).toHaveBeenCalledWith(ROUTE_USER_BETS, {
+    expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_USER_BETS, {
       user: items[0]?.user,
       seasonId: SEASON_ID,
       groupId: GROUP_ID,
@@ -302,7 +295,7 @@ describe('TopView', () => {
       ),
     );
     await showTopView();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
+    await waitFor(() => expect(navigation.popAndNavigate).toHaveBeenCalledWith(ROUTE_SERVICE_UNAVAILABLE));
     expect(screen.queryByTestId('screen-topView')).toBeNull();
   });
 });
