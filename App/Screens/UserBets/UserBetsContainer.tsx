@@ -15,9 +15,9 @@ import {
   userSeasonBetsQueryKey,
 } from '../../Services/bets';
 import { useNextPage, usePullRefresh } from '../../Services/listReads';
-import { GET_GLOBAL_RANK_QUERY_KEY } from '../../Services/queryKeys';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import type { MemberStanding } from '../../Services/standings';
+import { globalRankQueryKey } from '../../Services/user/useUserInfo';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
@@ -67,7 +67,7 @@ export function UserBetsContainer({ user, stats, groupId, seasonId }: UserBetsCo
         Promise.all([
           queryClient.invalidateQueries({ queryKey: memberMatchBetsPrefix(memberId, groupId) }),
           queryClient.invalidateQueries({ queryKey: userSeasonBetsQueryKey(memberId, groupId, seasonId) }),
-          queryClient.invalidateQueries({ queryKey: [GET_GLOBAL_RANK_QUERY_KEY, memberId] }),
+          queryClient.invalidateQueries({ queryKey: globalRankQueryKey(memberId) }),
         ]),
       [queryClient, memberId, groupId, seasonId],
     ),

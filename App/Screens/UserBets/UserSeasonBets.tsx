@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from '../../Components/Chip/Chip';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
+import { playerShortName } from '../../Components/TopScorerBetCard/playerShortName';
 import type { UserSeasonBetsSummary } from '../../Services/bets';
 import { formatSeasonDate } from '../../Services/seasonDate';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
-import { competitionInitials, pickWord, playerInitials } from './seasonBetRules';
+import { competitionInitials, playerInitials } from './seasonBetRules';
 
 export interface UserSeasonBetsProps {
   userSeasonBets: UserSeasonBetsSummary;
@@ -98,7 +99,7 @@ function TopScorerBet({ season, user }: { season: Season; user: Picks }) {
         <View style={styles.pick} testID="season-bet-scorer-pick">
           <ImageAvatar size="small" uri={user.topScorer.shirtUrl} resizeToCenter />
           <Text style={styles.pickText} numberOfLines={1}>
-            {pickWord(user.topScorer.name)}
+            {playerShortName(user.topScorer.name)}
           </Text>
         </View>
       ) : null}

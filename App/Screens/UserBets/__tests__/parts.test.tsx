@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as shortName from '../../../Components/TopScorerBetCard/playerShortName';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../../Navigation/routes';
 import type { UserSeasonBetsSummary } from '../../../Services/bets';
 import type { Match, Scoreline } from '../../../Services/records';
 import { renderWithProviders } from '../../../testing/render';
-import * as rules from '../seasonBetRules';
 import { TabType, UserBetsActionsBar } from '../UserBetsActionsBar';
 import { UserMatchBetCard } from '../UserMatchBetCard';
 import { UserSeasonBets } from '../UserSeasonBets';
@@ -74,7 +74,7 @@ describe('UserSeasonBets', () => {
 
   it('leaves out a bet card that fails to draw and keeps the other', () => {
     const user = { topScorer: { name: 'Pelé', shirtUrl: 'https://shirts.example/1.png' } };
-    const fault = jest.spyOn(rules, 'pickWord').mockImplementation(() => {
+    const fault = jest.spyOn(shortName, 'playerShortName').mockImplementation(() => {
       throw new Error('a pick that cannot be drawn');
     });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
