@@ -1,14 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  I18nManager,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, I18nManager, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { hasNativeDriver } from '../../Theme/nativeDriver';
 import { palette } from '../../Theme/palette';
 
 /** How far the dot travels along the pill, and how long each way takes. */
@@ -32,7 +24,7 @@ function LiveIndicatorBase({ containerStyle }: { containerStyle?: StyleProp<View
         duration: LIVE_DOT_LEG_MS,
         easing: Easing.ease,
         isInteraction: false,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: hasNativeDriver(),
       });
     const loop = Animated.loop(Animated.sequence([leg(far), leg(0)]));
     loop.start();

@@ -1,7 +1,7 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SAVE_TICK_PLAYBACK, TRASH_BIN_PLAYBACK } from '../../Animations/playback';
 import { SaveTickAnimation } from '../../Animations/SaveTick';
@@ -13,8 +13,9 @@ import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/s
 import { selectUserID } from '../../State/user/selectors';
 import { SimplePickerName } from '../../State/userSettingsSlice';
 import { palette } from '../../Theme/palette';
-import { NSAccessibility, NSCommon } from '../../Translations/namespaces';
+import { NSCommon } from '../../Translations/namespaces';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
+import { Spinner } from '../Loader/Loader';
 import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
 import { Picker, PickerFocusFrame, SimplePicker } from '../ScorelinePickers/ScorelinePickers';
 import type { FocusStyle, PickerDataItem } from '../WheelPicker/constants';
@@ -249,13 +250,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
               <AnimationPlayer ref={tick} testID="save-tick" source={SaveTickAnimation} playback={SAVE_TICK_PLAYBACK} />
             </View>
             {isPending ? (
-              <ActivityIndicator
-                testID="save-bet-spinner"
-                accessibilityLabel={t('loading', { ns: NSAccessibility })}
-                size="large"
-                color={palette.green.dark}
-                style={styles.spinner}
-              />
+              <Spinner testID="save-bet-spinner" size="large" color={palette.green.dark} style={styles.spinner} />
             ) : null}
           </Pressable>
         </View>
