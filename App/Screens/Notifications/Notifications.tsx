@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader, Spinner } from '../../Components/Loader/Loader';
+import { useNextPage } from '../../Services/listReads';
 import { notificationsQueryKey } from '../../Services/notifications/notificationKeys';
 import type { UserNotification } from '../../Services/notifications/types';
 import { useGetNotifications } from '../../Services/notifications/useNotifications';
@@ -38,9 +39,7 @@ export function Notifications() {
   // A re-read of the whole list draws anew, so every row starts shortened again.
   const isRereading = notifications.isFetching && !notifications.isFetchingNextPage;
 
-  const loadMore = () => {
-    if (notifications.hasNextPage && !notifications.isFetching) notifications.fetchNextPage();
-  };
+  const loadMore = useNextPage(notifications);
 
   return (
     // The tab has no header, so its list keeps clear of the status bar itself.
