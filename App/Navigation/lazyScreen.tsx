@@ -44,14 +44,14 @@ function FetchFailed({ error }: { error: unknown }): never {
  *     GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
-  let loading: Promise<{ default: AnyScreen }> | undefined;
+  let loading: Promise<AnyScreen> | undefined;
   // Once the code is here the screen draws at once, with no spinner frame in between.
   let Loaded: AnyScreen | undefined;
   const preload = () => {
     if (!loading) {
       loading = load().then((module) => {
         Loaded = module[exportName] as AnyScreen;
-        return { default: Loaded };
+        return Loaded;
       });
       // A failed fetch may be tried again on the next use.
       loading.catch(() => {
@@ -77,8 +77,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
       if (!isWaiting) return;
       let isCurrent = true;
       preload().then(
-        (module) => {
-          if (isCurrent) setArrived({ Screen: module.default });
+        (Screen) => {
+          if (isCurrent) setArrived({ Screen });
         },
         (error: unknown) => {
           if (isCurrent) setArrived({ failure: { error } });
