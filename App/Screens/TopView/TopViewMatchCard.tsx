@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { LiveScorelineContainer } from '../../Components/LiveScorelineContainer/LiveScorelineContainer';
-import { inExtraTime, isMatchLive, kickOffDistance, regularTimeScore } from '../../Services/matchTime';
+import { inExtraTime, isMatchLive, regularTimeScore } from '../../Services/matchTime';
 import type { Match, Scoreline, Team } from '../../Services/records';
+import { distanceFromNow } from '../../Services/timeDistance';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
 
@@ -35,7 +36,7 @@ function TopViewMatchCardBase({ match, selected }: TopViewMatchCardProps) {
   const live = useMemo(() => isMatchLive(match), [match]);
   const extra = useMemo(() => (inExtraTime(match) ? regularTimeScore(match) : undefined), [match]);
   const finished = match.status === 'FINISHED';
-  const kickOff = kickOffDistance(match.utcDate, i18n.language);
+  const kickOff = distanceFromNow(match.utcDate, i18n.language);
 
   return (
     <View style={[styles.card, selected && styles.chosen]} testID={`top-view-match-${match.id}`}>

@@ -6,8 +6,9 @@ import { Chip } from '../../Components/Chip/Chip';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { ScorelinePredictionFooter } from '../../Components/ScorelinePredictionFooter/ScorelinePredictionFooter';
 import type { UserSeasonBetsSummary } from '../../Services/bets';
-import { inExtraTime, isMatchLive, kickOffDistance, regularTimeScore } from '../../Services/matchTime';
+import { inExtraTime, isMatchLive, regularTimeScore } from '../../Services/matchTime';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
+import { distanceFromNow } from '../../Services/timeDistance';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
 
@@ -26,7 +27,7 @@ function UserMatchBetCardBase({ match, groupId, season, user }: UserMatchBetCard
   const { t, i18n } = useTranslation(NSCommonSoccerTerminology);
   const live = useMemo(() => isMatchLive(match), [match]);
   const regular = useMemo(() => (inExtraTime(match) ? regularTimeScore(match) : undefined), [match]);
-  const since = useMemo(() => kickOffDistance(match.utcDate, i18n.language), [match, i18n.language]);
+  const since = useMemo(() => distanceFromNow(match.utcDate, i18n.language), [match, i18n.language]);
   const { fullTime } = match.score;
 
   return (

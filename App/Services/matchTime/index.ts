@@ -1,3 +1,2 @@
-export { kickOffDistance } from './kickOffDistance';
 export * from './matchTime';
 export { useMatchMinuteFmt } from './useMatchMinuteFmt';
