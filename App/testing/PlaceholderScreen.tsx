@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet; it shows its route's name. */
+/** Stands in for a screen in tests that are not about it; it shows its route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
