@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { demoSession, type Session, storeSession } from '../lib/appState';
+import { demoSession, hideBetTip, type Session, storeSession } from '../lib/appState';
 import { audit, describeFindings } from '../lib/axe';
 import { groupPickingWinningTeam, OPEN_LEAGUE } from '../lib/betsHome';
 import { officeMatch, openMatchChallenges } from '../lib/challenges';
-import { markTipsSeen, openGroupFromSearch } from '../lib/groups';
+import { openGroupFromSearch } from '../lib/groups';
 import { type FakeServerControl, journey } from '../lib/journey';
 import { openRoute } from '../lib/standings';
 
@@ -224,7 +224,7 @@ export default journey(
           await page.addInitScript(`window.localStorage.setItem('language', ${JSON.stringify(language)});`);
           if (stop.signedIn && world.session) {
             await storeSession(page, world.session);
-            await markTipsSeen(page);
+            await hideBetTip(page);
           }
           await page.goto(appUrl);
           try {

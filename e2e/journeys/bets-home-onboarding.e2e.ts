@@ -1,5 +1,5 @@
-import { storeSession } from '../lib/appState';
 import { newcomerSession, until } from '../lib/betsHome';
+import { startSignedIn } from '../lib/groups';
 import { expectText, journey } from '../lib/journey';
 
 // Someone who has just signed up has no group: the bets tab shows the onboarding, and one press
@@ -8,18 +8,9 @@ export default journey(
   'a user without groups joins the global group from the onboarding',
   async ({ page, appUrl, fake }) => {
     const session = await newcomerSession(fake);
-    await storeSession(page, session);
     // The bet tip would show the moment the group's matches arrive and take the welcome's place in
     // the one toast host; this person has seen it before.
-    await page.addInitScript(`
-    (() => {
-      const record = JSON.parse(window.localStorage.getItem('persist:root'));
-      record.tip = JSON.stringify({ groupMembersTip: true, notificationsTip: true, botTip: true, betTip: false });
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    })();
-  `);
-    await page.goto(appUrl);
-    await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+    await startSignedIn(page, appUrl, session);
     await page.getByTestId('onboarding').waitFor({ timeout: 15_000 });
     await expectText(page, 'Create Group');
     await expectText(page, 'Join Group');

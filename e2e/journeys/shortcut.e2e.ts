@@ -1,4 +1,5 @@
-import { demoSession, storeSession } from '../lib/appState';
+import { demoSession } from '../lib/appState';
+import { startSignedIn } from '../lib/groups';
 import { expectText, journey } from '../lib/journey';
 
 // The Shortcut in the tab bar opens the focused group's seasons; each of its three actions
@@ -6,16 +7,7 @@ import { expectText, journey } from '../lib/journey';
 export default journey(
   'the Shortcut opens standings, my predictions and the top view, and its settings',
   async ({ page, appUrl, fake }) => {
-    await storeSession(page, await demoSession(fake));
-    await page.addInitScript(`
-    (() => {
-      const record = JSON.parse(window.localStorage.getItem('persist:root'));
-      record.tip = JSON.stringify({ groupMembersTip: true, notificationsTip: true, botTip: true, betTip: false });
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    })();
-  `);
-    await page.goto(appUrl);
-    await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+    await startSignedIn(page, appUrl, await demoSession(fake));
     const shortcut = page.getByRole('button', { name: 'Zuna', exact: true });
 
     for (const [action, screen] of [

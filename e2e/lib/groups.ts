@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Session } from './appState';
-import { storeSession } from './appState';
+import { hideBetTip, storeSession } from './appState';
 import type { FakeServerControl } from './journey';
 
 // What the group journeys share: a start on the home tabs and the way from the Discover tab to a
@@ -9,20 +9,9 @@ import type { FakeServerControl } from './journey';
 /** Opens the app signed in with the session; the bet tip is seen already, so no toast covers the page. */
 export async function startSignedIn(page: Page, appUrl: string, session: Session): Promise<void> {
   await storeSession(page, session);
-  await markTipsSeen(page);
+  await hideBetTip(page);
   await page.goto(appUrl);
   await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-}
-
-/** Makes the next page load find every tip seen but the bet tip's, so no tip toast covers a screen. */
-export async function markTipsSeen(page: Page): Promise<void> {
-  await page.addInitScript(`
-    (() => {
-      const record = JSON.parse(window.localStorage.getItem('persist:root'));
-      record.tip = JSON.stringify({ groupMembersTip: true, notificationsTip: true, botTip: true, betTip: false });
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    })();
-  `);
 }
 
 /** On the Discover tab, types the search and opens the group's page from its row. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { type Session, storeSession } from './appState';
+import { hideBetTip, type Session, storeSession } from './appState';
 import type { FakeServerControl } from './journey';
 
 // What the standings and top-view journeys share: a crowded group made on the fake server, and a
@@ -46,11 +46,5 @@ export async function openRoute(page: Page, fromTestId: string, name: string, pa
  */
 export async function storeSessionTipSeen(page: Page, session: Session): Promise<void> {
   await storeSession(page, session);
-  await page.addInitScript(`
-    (() => {
-      const record = JSON.parse(window.localStorage.getItem('persist:root'));
-      record.tip = JSON.stringify({ groupMembersTip: true, notificationsTip: true, botTip: true, betTip: false });
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    })();
-  `);
+  await hideBetTip(page);
 }
