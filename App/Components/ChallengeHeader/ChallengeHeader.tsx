@@ -5,17 +5,16 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../Navigation/NavigationService';
 import type { Match, Team } from '../../Services/records';
 import { palette } from '../../Theme/palette';
-import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
+import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { FontAwesome5 } from '../Icon/Icon';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 import { formatKickOff, stageLine } from '../MatchCardHeader/MatchCardHeader';
+import { useTeamName } from '../TeamName/useTeamName';
 
 const BACK_WIDTH = 40;
 
 function TeamBadge({ team }: { team: Team | undefined }) {
-  const { t } = useTranslation(NSTeamNames);
-  const { t: tSoccer } = useTranslation(NSCommonSoccerTerminology);
-  const name = team?.shortName ? t(team.shortName) : tSoccer('TBD');
+  const name = useTeamName(team);
   return (
     <View style={styles.team}>
       <ImageAvatar size="small" uri={team?.crestUrl} resizeToCenter />

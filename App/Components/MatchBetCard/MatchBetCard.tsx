@@ -26,9 +26,9 @@ import { pickerStyleFor } from './highlight';
 // one (so a short click would do nothing); the phones' wait only when asked to.
 const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as Partial<PressableProps>;
 
+import { useTeamName } from '../TeamName/useTeamName';
 import { matchCardStyles } from './cardStyles';
 import { TeamColumn } from './TeamColumn';
-import { useTeamName } from './teamName';
 
 /** The wheels' rows, 0 to 9 goals, built once for every card. */
 export const GOAL_ROWS: readonly PickerDataItem<number>[] = Array.from({ length: 10 }, (_, goals) => ({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Team } from '../../Services/records';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
-import { useTeamName } from './teamName';
+import { useTeamName } from '../TeamName/useTeamName';
 
 /** A side of a match card: the crest over the team's name. */
 function TeamColumnBase({ team, testID }: { team: Team; testID?: string }) {

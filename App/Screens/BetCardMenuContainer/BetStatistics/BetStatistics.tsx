@@ -5,10 +5,11 @@ import PieChart from 'react-native-pie-chart';
 import { EmptyPagePlaceholder } from '../../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import { Loader } from '../../../Components/Loader/Loader';
+import { useTeamName } from '../../../Components/TeamName/useTeamName';
 import { useGetMatchBetsStats } from '../../../Services/catalogue/useMatches';
 import type { Match, RecordId, Team } from '../../../Services/records';
 import { palette } from '../../../Theme/palette';
-import { NSBetCard, NSCommonSoccerTerminology, NSTeamNames } from '../../../Translations/namespaces';
+import { NSBetCard, NSCommonSoccerTerminology } from '../../../Translations/namespaces';
 import { HeatMap } from './HeatMap';
 import { StaticSlider } from './StaticSlider';
 import { GROUP_STATS_THRESHOLD, heatMapGrid, pieSlices, predictionsTotal } from './statistics';
@@ -20,19 +21,13 @@ export interface BetStatisticsProps {
   groupId: RecordId;
 }
 
-function useTeamName() {
-  const { t } = useTranslation(NSTeamNames);
-  return (team: Team | undefined) =>
-    team?.shortName ? t(team.shortName) : t('TBD', { ns: NSCommonSoccerTerminology });
-}
-
 function TeamLine({ team }: { team: Team }) {
-  const teamName = useTeamName();
+  const name = useTeamName(team);
   return (
     <View style={styles.teamLine}>
       <ImageAvatar size="small" uri={team.crestUrl} title={team.shortName?.charAt(0) ?? ''} resizeToCenter />
       <Text style={styles.teamName} numberOfLines={1}>
-        {teamName(team)}
+        {name}
       </Text>
     </View>
   );
@@ -41,7 +36,8 @@ function TeamLine({ team }: { team: Team }) {
 /** How one match has been predicted, by everybody or, with the switch on, within the group. */
 export function BetStatistics({ match, groupId }: BetStatisticsProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
-  const teamName = useTeamName();
+  const homeName = useTeamName(match.homeTeam);
+  const awayName = useTeamName(match.awayTeam);
   const [isGroupOnly, setGroupOnly] = useState(false);
   const stats = useGetMatchBetsStats(match.id, isGroupOnly ? groupId : undefined);
 
@@ -54,8 +50,8 @@ export function BetStatistics({ match, groupId }: BetStatisticsProps) {
 
   const trending = stats.data?.trending;
   const slices = pieSlices(trending, {
-    home: teamName(match.homeTeam),
-    away: teamName(match.awayTeam),
+    home: homeName,
+    away: awayName,
     draw: t('draw'),
   });
 
@@ -126,12 +122,7 @@ export function BetStatistics({ match, groupId }: BetStatisticsProps) {
               ))}
             </View>
           </View>
-          <HeatMap
-            title={t('heat_map')}
-            xTitle={teamName(match.awayTeam)}
-            yTitle={teamName(match.homeTeam)}
-            data={heatMapGrid(stats.data?.heatMap)}
-          />
+          <HeatMap title={t('heat_map')} xTitle={awayName} yTitle={homeName} data={heatMapGrid(stats.data?.heatMap)} />
         </View>
       )}
     </View>

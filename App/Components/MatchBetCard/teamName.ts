@@ -1,9 +1,0 @@
-import { useTranslation } from 'react-i18next';
-import type { Team } from '../../Services/records';
-import { NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
-
-/** The team's name as a match card writes it, or "TBD" for a side not yet drawn. */
-export function useTeamName(team: Team): string {
-  const { t } = useTranslation(NSTeamNames);
-  return team.shortName ? t(team.shortName) : t('TBD', { ns: NSCommonSoccerTerminology });
-}
