@@ -1,5 +1,6 @@
 import type { RecordId, SavedScoringMethod, StageScoring } from '../App/Services/records';
 import { type ChallengeRow, type MatchBetRow, matchBetKey, seasonBetKey } from './game';
+import { generator } from './random';
 import { seasonTables } from './tables';
 import { FULL_TIME, momentOf } from './timeline';
 import { defaultScoringMethod, type MatchRow, type World } from './world';
@@ -208,20 +209,13 @@ export function playerSeasonOdds(world: World, seasonId: number): Map<number, nu
   return odds;
 }
 
-function spread(seed: number): number {
-  let t = (seed + 0x6d2b79f5) >>> 0;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-
 /** Who scored each goal of a match, in the order of `goals` then `extraTimeGoals`: a team's outfield players by role. */
 export function goalScorers(world: World, match: MatchRow): number[] {
   const goals = [...match.goals, ...(match.extraTimeGoals ?? [])];
   return goals.flatMap((goal, index) => {
     const teamId = goal.side === 'home' ? match.homeTeamId : match.awayTeamId;
     const squad = world.players.filter((player) => player.teamId === teamId);
-    let draw = spread(match.id * 97 + index);
+    let draw = generator(match.id * 97 + index)();
     for (const player of squad) {
       draw -= ROLE_SHARE[player.position] ?? 0;
       if (draw < 0) return [player.id];
