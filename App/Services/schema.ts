@@ -1,10 +1,8 @@
-import { array, type InferType, mixed, type Schema, type ValidateOptions } from 'yup';
+import { array, mixed, type Schema, type ValidateOptions } from 'yup';
 
 // The building blocks of the records' schemas. Every answer is checked strictly: a value is
 // never turned into another type (a number sent as text stays text and fails a number field),
 // fields the app does not read pass through untouched, and a required field is one the app reads.
-
-export type { InferType };
 
 /** Checks that leave the value exactly as it came. */
 export const STRICT = { strict: true, abortEarly: true } as const;

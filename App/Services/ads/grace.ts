@@ -4,8 +4,8 @@ import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { useSelector } from 'react-redux';
 import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
 import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';
-import { USER_INFO_QUERY_KEY } from '../queryKeys';
 import type { User } from '../records';
+import { userInfoQueryKey } from '../user/useUserInfo';
 
 /** A new account sees no ad for its first days: up to this whole-day age. */
 const NEW_ACCOUNT_DAYS = 2;
@@ -42,7 +42,7 @@ export function useInGracePeriod(): boolean {
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const accountCreated = useSelector(selectUserCreationDate);
   const initSDKTime = useSelector(selectInitSDKTime);
-  const user = queryClient.getQueryData<User>([USER_INFO_QUERY_KEY]);
+  const user = queryClient.getQueryData<User>(userInfoQueryKey());
   return inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }, new Date());
 }
 
