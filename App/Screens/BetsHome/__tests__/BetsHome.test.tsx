@@ -1,28 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { RootStack } from '../../../Navigation/RootStack';
 import { fakeServer } from '../../../testing/fakeServer';
-import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
+import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { BetsHome } from '../BetsHome';
-import { fixtureGroup, type Scene, serveGroups, signedIn, untilIdle } from './scene';
+import { fixtureGroup, type Scene, screenTest, serveGroups, signedIn, untilIdle } from './scene';
 
 const BET_TIP_START = 'Scroll the scoring wheel picker to place your prediction';
 
-let showToast: jest.SpiedFunction<typeof toast.showToast>;
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await untilIdle(queryClient);
-  showToast.mockRestore();
-});
+const suite = screenTest();
 
-const tipShown = () => showToast.mock.calls.some(([options]) => options.text1.startsWith(BET_TIP_START));
+const tipShown = () => suite.showToast.mock.calls.some(([options]) => options.text1.startsWith(BET_TIP_START));
 
 /** Six groups of the user's, none following a season unless given. */
 const sixGroups = (subscribedIndex?: number) =>
@@ -32,7 +21,7 @@ const sixGroups = (subscribedIndex?: number) =>
 
 /** Waits for the group tabs; the tab bar draws each label twice (once to measure it). */
 async function tabsShown() {
-  await untilIdle(queryClient);
+  await untilIdle(suite.queryClient);
   return screen.getAllByRole('tab');
 }
 
@@ -42,14 +31,14 @@ function Elsewhere() {
 }
 
 async function renderHome(scene: Scene) {
-  const view = renderWithProviders(<BetsHome />, { store: scene.store, queryClient });
+  const view = renderWithProviders(<BetsHome />, { store: scene.store, queryClient: suite.queryClient });
   expect(screen.getByTestId('screen-bets')).toBeOnTheScreen();
   return view;
 }
 
 describe('BetsHome', () => {
   it('shows the loader while signed out, and while the user record is first read', async () => {
-    renderWithProviders(<BetsHome />, { store: createTestStore(), queryClient });
+    renderWithProviders(<BetsHome />, { store: createTestStore(), queryClient: suite.queryClient });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     screen.unmount();
 
@@ -69,9 +58,9 @@ describe('BetsHome', () => {
     // The root's one attempt and the bets tab's first attempt fail; the next one is answered.
     fakeServer.app.control.failures.set({ method: 'GET', path, status: 503, times: 2 });
     const before = fakeServer.app.control.requests.count('GET', path);
-    renderWithProviders(<RootStack />, { store: scene.store, queryClient });
+    renderWithProviders(<RootStack />, { store: scene.store, queryClient: suite.queryClient });
     await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     // The cache tells its screens after a tick of its own; the splash goes once they have drawn.
     await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
     // Two failed reads and the answered one; once answered, the home screens only refresh it.
@@ -83,7 +72,7 @@ describe('BetsHome', () => {
     const scene = await signedIn();
     serveGroups(scene, []);
     await renderHome(scene);
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getByText('Count Me In')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
@@ -113,7 +102,7 @@ describe('BetsHome', () => {
     serveGroups(scene, groups);
     await renderHome(scene);
     const expected = groups[opened]?.id as string;
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getByTestId(`future-bets-${expected}`)).toBeOnTheScreen();
     expect(screen.getByTestId(`group-tab-${expected}`).props.accessibilityState).toMatchObject({ selected: true });
     expect(scene.store.getState().userSettings.focusedGroupId).toBe(expected);
@@ -132,7 +121,7 @@ describe('BetsHome', () => {
 
     fireEvent.press(screen.getByTestId(`group-tab-${groups[3]?.id}`));
     await waitFor(() => expect(focused()).toBe(groups[3]?.id));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getByTestId(`future-bets-${groups[3]?.id}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(`group-tab-${groups[0]?.id}`));
@@ -162,10 +151,10 @@ describe('the bet tip', () => {
         <Tabs.Screen name="elsewhere" component={Elsewhere} />
         <Tabs.Screen name="bets" component={BetsHome} options={{ tabBarButtonTestID: 'to-bets' }} />
       </Tabs.Navigator>,
-      { store: scene.store, queryClient },
+      { store: scene.store, queryClient: suite.queryClient },
     );
     // Built beside the focused tab: its groups are there, but it is out of sight.
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getAllByText('Group 1', { includeHiddenElements: true })).not.toHaveLength(0);
     await act(async () => {});
     expect(tipShown()).toBe(false);

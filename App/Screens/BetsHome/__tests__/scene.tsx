@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
+import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { Group, SeasonSubscription, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import type { RootState } from '../../../State/rootReducer';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
-import { createTestStore, type TestStore } from '../../../testing/render';
+import { createTestQueryClient, createTestStore, type TestStore } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
 
 type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -94,4 +95,26 @@ export async function untilIdle(queryClient: QueryClient): Promise<void> {
   } finally {
     for (const stop of stops) stop();
   }
+}
+
+export interface ScreenTest {
+  queryClient: QueryClient;
+  showToast: jest.SpiedFunction<typeof toast.showToast>;
+}
+
+/**
+ * The set-up of a screen test file: a new request cache and a toast spy for each test, and after
+ * each, a wait until the cache is idle before the spy goes. Read the fields inside the tests.
+ */
+export function screenTest(): ScreenTest {
+  const test = {} as ScreenTest;
+  beforeEach(() => {
+    test.queryClient = createTestQueryClient();
+    test.showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await untilIdle(test.queryClient);
+    test.showToast.mockRestore();
+  });
+  return test;
 }

@@ -1,30 +1,20 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { RecordId } from '../../../Services/records';
 import personalSettings from '../../../Translations/en/personalSettings';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
-import { createTestQueryClient, type TestStore } from '../../../testing/render';
+import type { TestStore } from '../../../testing/render';
 import { renderRouteScreen } from '../../../testing/routeScreen';
-import { signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
+import { screenTest, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { BotMemberAdd } from '../BotMemberAdd';
 
-let showToast: jest.SpiedFunction<typeof toast.showToast>;
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await untilIdle(queryClient);
-  showToast.mockRestore();
-});
+const suite = screenTest();
 
 const world = () => fakeServer.app.control.world;
-const toasts = () => showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
-const botTips = () => showToast.mock.calls.filter(([options]) => options.text1.startsWith('Removing a bot member'));
+const toasts = () => suite.showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+const botTips = () =>
+  suite.showToast.mock.calls.filter(([options]) => options.text1.startsWith('Removing a bot member'));
 const OTHER_BOT = 'b0b0b0b0b0b0b0b0b0b0b0b0';
 
 function officeId(): RecordId {
@@ -40,9 +30,9 @@ async function openBots(store?: TestStore) {
     params: { groupId },
     opens: ['basicUserInfo'],
     store: scene.store,
-    queryClient,
+    queryClient: suite.queryClient,
   });
-  await untilIdle(queryClient);
+  await untilIdle(suite.queryClient);
   return { ...view, groupId };
 }
 
@@ -78,12 +68,12 @@ describe('the bots screen', () => {
     fakeServer.app.control.failures.set({ method: 'PATCH', path: '/groups/:id/botJoin/:botId', delayMs: 100 });
     fireEvent.press(buttonOf(smart) as never);
     await waitFor(() => expect(within(card(smart)).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(world().groups.get(groupId)?.memberIds).toContain(smart);
     expect(buttonOf(smart)?.props.accessibilityLabel).toBe('Remove Smart Bot');
 
     fireEvent.press(buttonOf(smart) as never);
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(world().groups.get(groupId)?.memberIds).not.toContain(smart);
     expect(buttonOf(smart)?.props.accessibilityLabel).toBe('Add Bot Smart Bot');
     expect(toasts().filter((text) => text.startsWith('success'))).toEqual([
@@ -103,7 +93,7 @@ describe('the bots screen', () => {
       const before = buttonOf(botId)?.props.accessibilityLabel;
       const reads = fakeServer.app.control.requests.count('GET', '/users/bots');
       fireEvent.press(buttonOf(botId) as never);
-      await untilIdle(queryClient);
+      await untilIdle(suite.queryClient);
       expect(buttonOf(botId)?.props.accessibilityLabel).toBe(before);
       expect(fakeServer.app.control.requests.count('GET', '/users/bots')).toBe(reads);
       expect(toasts()).toContain(text);

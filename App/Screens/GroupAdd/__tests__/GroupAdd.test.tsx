@@ -1,30 +1,18 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
 import { getGroupInfo } from '../../../Services/groups/groupService';
 import type { Group } from '../../../Services/records';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
-import { createTestQueryClient } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
 import { renderRouteScreen } from '../../../testing/routeScreen';
-import { type Scene, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
+import { type Scene, screenTest, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { GroupAdd } from '../GroupAdd';
 
-let showToast: jest.SpiedFunction<typeof toast.showToast>;
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await untilIdle(queryClient);
-  showToast.mockRestore();
-});
+const suite = screenTest();
 
-const toasts = () => showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+const toasts = () => suite.showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('group-name'), text);
 const typeDescription = (text: string) => fireEvent.changeText(screen.getByTestId('group-description'), text);
 const choosePrivacy = (value: 'PUBLIC' | 'PRIVATE') =>
@@ -40,9 +28,9 @@ async function openForm(scene: Scene, group?: Group) {
     below: 'home',
     opens: ['groupInfo'],
     store: scene.store,
-    queryClient,
+    queryClient: suite.queryClient,
   });
-  await untilIdle(queryClient);
+  await untilIdle(suite.queryClient);
   return view;
 }
 
@@ -58,7 +46,7 @@ describe('creating a group', () => {
     await openForm(scene);
     typeName(name);
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(creates(sent)).toHaveLength(sentCount);
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     if (sentCount === 0) {
@@ -77,7 +65,7 @@ describe('creating a group', () => {
     choosePrivacy('PRIVATE');
     expect(screen.getByText("Users can join by entering the group's code")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
 
     expect(creates(sent).map((request) => request.body)).toEqual([
       JSON.stringify({
@@ -108,7 +96,7 @@ describe('creating a group', () => {
     await openForm(scene);
     typeName('Only Id');
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     const created = [...fakeServer.app.control.world.groups.values()].find((row) => row.group_name === 'Only Id');
     expect(screen.getByText(`groupInfo {"id":"${created?.id}"}`)).toBeOnTheScreen();
   });
@@ -128,7 +116,7 @@ describe('creating a group', () => {
     await openForm(scene);
     typeName('Office Predictors');
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(toasts()).toEqual([text]);
     expect(screen.queryByText('Try a different group name') !== null).toBe(nameMessage);
     expect(screen.getByTestId('screen-groupAdd')).toBeOnTheScreen();
@@ -140,19 +128,19 @@ describe('creating a group', () => {
     await openForm(scene);
     typeName('Office Predictors');
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getByText('Try a different group name')).toBeOnTheScreen();
 
     typeName('');
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.getByText('Group name is required')).toBeOnTheScreen();
     expect(screen.queryByText('Try a different group name')).toBeNull();
 
     typeName('Fresh Name');
     expect(screen.getByText('Try a different group name')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.queryByText('Try a different group name')).toBeNull();
   });
 
@@ -165,7 +153,7 @@ describe('creating a group', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Group' }));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('button'));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(creates(sent)).toHaveLength(1);
   });
 });
@@ -220,7 +208,7 @@ describe('editing a group', () => {
     fireEvent.press(saveButton() as never);
     await waitFor(() => expect(screen.getByTestId('group-save-busy')).toBeOnTheScreen());
     expect(saveButton()).toBeNull();
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(
       sent.filter((request) => request.method === 'PATCH').map((request) => [request.address, request.body]),
     ).toEqual([
@@ -238,7 +226,7 @@ describe('editing a group', () => {
     fakeServer.app.control.failures.set({ method: 'PATCH', path: '/groups/:id', status: 500 });
     typeName('Renamed');
     fireEvent.press(saveButton() as never);
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(toasts()).toEqual(['error: Failed to update group']);
     expect(screen.getByTestId('group-name').props.value).toBe('Renamed');
     expect(saveButton()).toBeOnTheScreen();

@@ -1,30 +1,18 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { accountByUsername } from '../../../../fake-server/world';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import { groupMembersQueryKey } from '../../../Services/groups/groupKeys';
 import type { RecordId, UserSummary } from '../../../Services/records';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
-import { createTestQueryClient } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
 import { renderRouteScreen } from '../../../testing/routeScreen';
-import { signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
+import { screenTest, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { GroupMembers } from '../GroupMembers';
 
 const MEMBERS_TIP_START = 'Press on any member';
 
-let showToast: jest.SpiedFunction<typeof toast.showToast>;
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = createTestQueryClient();
-  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await untilIdle(queryClient);
-  showToast.mockRestore();
-});
+const suite = screenTest();
 
 const world = () => fakeServer.app.control.world;
 const idOf = (username: string) => accountByUsername(world(), username)?.id as RecordId;
@@ -33,8 +21,8 @@ function groupId(name: string): RecordId {
   if (!group) throw new Error(`no group ${name}`);
   return group.id;
 }
-const toasts = () => showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
-const tipShown = () => showToast.mock.calls.filter(([options]) => options.text1.startsWith(MEMBERS_TIP_START));
+const toasts = () => suite.showToast.mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
+const tipShown = () => suite.showToast.mock.calls.filter(([options]) => options.text1.startsWith(MEMBERS_TIP_START));
 
 async function openMembers(viewer: string, groupName: string) {
   const scene = await signedIn(viewer);
@@ -43,9 +31,9 @@ async function openMembers(viewer: string, groupName: string) {
     name: 'groupMembers',
     params: { id },
     store: scene.store,
-    queryClient,
+    queryClient: suite.queryClient,
   });
-  await untilIdle(queryClient);
+  await untilIdle(suite.queryClient);
   return { ...view, scene, id };
 }
 
@@ -120,7 +108,7 @@ describe('role changes', () => {
       await waitFor(() => expect(drawer()).toBeNull());
       expect(fakeServer.app.control.requests.count('PATCH', `/groups/${id}/${endpoint}/${memberId}`)).toBe(1);
       expect(within(row(memberId)).queryByText('Admin') !== null).toBe(mark);
-      await untilIdle(queryClient);
+      await untilIdle(suite.queryClient);
       expect(fakeServer.app.control.requests.count('GET', `/groups/${id}`)).toBe(groupReads);
       expect(toasts()).toContain(text);
     },
@@ -137,11 +125,11 @@ describe('role changes', () => {
       return { id: userId, first_name: account?.first_name ?? '', last_name: account?.last_name };
     });
     fakeServer.use(http.get(`${Config.API}/groups/${id}/members`, () => HttpResponse.json(summaries)));
-    await act(() => queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(id) }));
+    await act(() => suite.queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(id) }));
     await waitFor(() => expect(screen.getAllByTestId(/^member-/)[0]?.props.testID).toBe(`member-${reversed[0]}`));
 
     fireEvent.press(within(screen.getByTestId('member-options')).getByRole('button', { name: 'Promote' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(world().groups.get(id)?.group_admin_users_ids).toContain(tom);
     expect(within(row(tom)).getByText('Admin')).toBeOnTheScreen();
   });
@@ -151,7 +139,7 @@ describe('role changes', () => {
     const maya = idOf('maya');
     fireEvent.press(optionsButton(maya) as never);
     fireEvent.press(within(screen.getByTestId('member-options')).getByRole('button', { name: 'Remove' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(screen.queryByTestId(`member-${maya}`)).toBeNull();
     expect(drawer()).toBeNull();
     expect(world().groups.get(id)?.memberIds).not.toContain(maya);
@@ -164,7 +152,7 @@ describe('role changes', () => {
     const maya = idOf('maya');
     fireEvent.press(optionsButton(maya) as never);
     fireEvent.press(within(screen.getByTestId('member-options')).getByRole('button', { name: 'Remove' }));
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(drawer()).toBeNull();
     expect(row(maya)).toBeOnTheScreen();
     expect(toasts()).toEqual([expect.stringMatching(/^info: /), 'error: Failed to remove user']);
@@ -193,14 +181,19 @@ describe('paging', () => {
       }),
     );
     const sent = recordRequests();
-    renderRouteScreen(GroupMembers, { name: 'groupMembers', params: { id }, store: scene.store, queryClient });
-    await untilIdle(queryClient);
+    renderRouteScreen(GroupMembers, {
+      name: 'groupMembers',
+      params: { id },
+      store: scene.store,
+      queryClient: suite.queryClient,
+    });
+    await untilIdle(suite.queryClient);
     // Jest lays nothing out: the list's end is reported as the list would report it.
     for (let round = 0; round < 3; round += 1) {
       await act(async () => {
         screen.getByTestId('group-members-list').props.onEndReached?.({ distanceFromEnd: 0 });
       });
-      await untilIdle(queryClient);
+      await untilIdle(suite.queryClient);
     }
     const memberReads = sent.filter((request) => request.address.startsWith(`/groups/${id}/members`));
     expect(memberReads.map((request) => request.address.slice(`/groups/${id}/members`.length))).toEqual(queries);
@@ -216,7 +209,7 @@ describe('pulling the list down', () => {
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(count(`/groups/${id}/members`)).toBe(before.members + 1);
     expect(count(`/groups/${id}`)).toBe(before.group);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -238,9 +231,9 @@ describe('the members tip', () => {
       name: 'groupMembers',
       params: { id: groupId(groupName) },
       store,
-      queryClient,
+      queryClient: suite.queryClient,
     });
-    await untilIdle(queryClient);
+    await untilIdle(suite.queryClient);
     expect(tipShown()).toHaveLength(1);
   });
 });
