@@ -27,6 +27,14 @@ export function deviceLanguage(): string {
   return defaultLng;
 }
 
+/**
+ * The language a start takes: the user's stored choice, else the device's. The web page decides
+ * its layout direction from the same answer before its first frame.
+ */
+export function startLanguage(stored: string | null | undefined): string {
+  return stored ? stored : deviceLanguage();
+}
+
 /** Stores the chosen language on the device, as the bare code, for the next start. */
 export function storeLanguage(language: string): Promise<void> {
   return AsyncStorage.setItem(lngKey, language);
@@ -39,7 +47,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   detect: (callback) => {
     // The device is asked only when no choice of the user's is stored.
     AsyncStorage.getItem(lngKey).then(
-      (stored) => callback(stored ? stored : deviceLanguage()),
+      (stored) => callback(startLanguage(stored)),
       () => callback(deviceLanguage()),
     );
   },

@@ -1,5 +1,5 @@
 // Imported first by the entry, for its effect: the page's layout direction is set before any
 // screen module loads.
-import { applyStoredDirection } from './index';
+import { applyStartDirection } from './index';
 
-applyStoredDirection();
+applyStartDirection();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 
-// On phones the platform keeps the layout direction across restarts by itself.
-export function applyStoredDirection(): void {}
+// On phones the platform gives the first start its direction and keeps it across restarts.
+export function applyStartDirection(): void {}
 
 export function DirectionRoot({ children }: { children: ReactNode }) {
   return children;

@@ -1,33 +1,51 @@
 import { createElement, type ReactNode } from 'react';
 import { I18nManager, View } from 'react-native';
+import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+import { startLanguage } from '../../Translations/languageDetector';
 import { lngKey, supportedRTLLngs } from '../../Translations/languages';
 
 let rtl = false;
 
+// react-native-web's sheet puts the elements' own resets in group 1 (a text's default
+// alignment among them) and the app's styles from group 2 on; a rule between the two outranks a
+// text's default but not an alignment that a style of the app sets.
+const BETWEEN_RESETS_AND_STYLES = 1.5;
+
 /**
- * A browser has no memory of the layout direction, so before the first screen the page takes
- * the direction of the stored language. react-native-web's I18nManager is a stub that always
- * answers left to right; the app's screens read it, so it is made to answer the truth.
+ * A text's own characters decide its reading order, as on phones: an English sentence keeps its
+ * question mark at its end inside a Hebrew screen, a Hebrew one with a Latin word in it reads as
+ * Hebrew. Its alignment follows the screen. react-native-web marks every text `dir="auto"`.
  */
-export function applyStoredDirection(): void {
-  let language: string | null = null;
+function orderTextsByTheirOwnCharacters(): void {
+  createSheet().insert(
+    `[dir="auto"]{unicode-bidi:plaintext;text-align:${rtl ? 'right' : 'left'};}`,
+    BETWEEN_RESETS_AND_STYLES,
+  );
+}
+
+/**
+ * A browser has no memory of the layout direction, so before the first screen the page takes the
+ * direction of the language the start will show: the stored choice, else the browser's languages,
+ * as a phone set to Hebrew starts right to left. react-native-web's I18nManager is a stub that
+ * always answers left to right; the app's screens read it, so it is made to answer the truth.
+ */
+export function applyStartDirection(): void {
+  let stored: string | null = null;
   try {
-    language = window.localStorage.getItem(lngKey);
+    stored = window.localStorage.getItem(lngKey);
   } catch {
-    // storage unavailable: the page stays left to right
+    // storage unavailable: the browser's languages decide
   }
-  rtl = language !== null && supportedRTLLngs.includes(language);
+  const language = startLanguage(stored);
+  rtl = supportedRTLLngs.includes(language);
+  orderTextsByTheirOwnCharacters();
   if (!rtl) return;
   Object.assign(I18nManager, {
     isRTL: true,
     getConstants: () => ({ isRTL: true, doLeftAndRightSwapInRTL: true }),
   });
   document.documentElement.dir = 'rtl';
-  if (language) document.documentElement.lang = language;
-  const style = document.createElement('style');
-  // Latin text inside a right-to-left screen follows the screen's direction.
-  style.textContent = '[dir="rtl"] [dir="auto"] { direction: rtl; }';
-  document.head.appendChild(style);
+  document.documentElement.lang = language;
 }
 
 export function DirectionRoot({ children }: { children: ReactNode }) {
