@@ -55,3 +55,10 @@ export function drawnOrder({ first, last }: TextGlyphs): 'left to right' | 'righ
   if (Math.abs(first.top - last.top) > 2) throw new Error('the text runs over more than one line');
   return last.left >= first.right ? 'left to right' : 'right to left';
 }
+
+/** An element's box on the screen; it must be drawn. */
+export async function boxOf(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not drawn`);
+  return box;
+}

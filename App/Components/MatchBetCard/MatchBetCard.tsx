@@ -270,5 +270,5 @@ const styles = StyleSheet.create({
   saveBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   hidden: { opacity: 0 },
-  spinner: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
+  spinner: { position: 'absolute', top: 0, start: 0, width: 50, height: 50 },
 });

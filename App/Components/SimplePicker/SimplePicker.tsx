@@ -68,7 +68,7 @@ export const SimplePicker = memo(SimplePickerBase);
 
 const styles = StyleSheet.create({
   container: { width: 50, height: 50 },
-  box: { position: 'absolute', top: 0, left: 0, width: 50, height: 50, borderRadius: 10 },
+  box: { position: 'absolute', top: 0, start: 0, width: 50, height: 50, borderRadius: 10 },
   input: {
     fontWeight: 'bold',
     fontSize: 20,
