@@ -84,6 +84,9 @@ export function GroupsDiscover({ route }: GroupsDiscoverProps) {
           autoCorrect={false}
           containerStyle={styles.searchFrame}
           inputContainerStyle={styles.searchInput}
+          inputStyle={styles.searchText}
+          leftIconContainerStyle={styles.searchIcon}
+          rightIconContainerStyle={styles.clearIcon}
           accessibilityLabel={t('search')}
         />
       </View>
@@ -116,5 +119,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   searchInput: { backgroundColor: palette.gray.iphoneLight },
+  // The search bar's own margins name the left and the right side, which only phones swap right
+  // to left; these take their place with the same sizes at the start and the end.
+  searchText: { marginLeft: undefined, marginStart: 10 },
+  searchIcon: { marginLeft: undefined, marginStart: 8 },
+  clearIcon: { marginRight: undefined, marginEnd: 8 },
   footer: { marginVertical: 20, height: 30 },
 });

@@ -13,15 +13,17 @@ const LANGUAGES = [
 ] as const;
 
 // In either direction the group page's settings button keeps 10 px from the screen's end edge,
-// and the group form's privacy drop-down keeps its chevron at the field's end and opens its list
-// under the field, inside the screen.
+// the group search's icons keep the same room to the ends of its box, and the group form's
+// privacy drop-down keeps its chevron at the field's end and opens its list under the field,
+// inside the screen.
 export default journey(
-  "the header's settings button and the drop-downs keep to the screen's ends in both directions",
+  "the header's settings button, the group search and the drop-downs keep to their ends in both directions",
   async ({ page, appUrl, fake }) => {
     await storeSession(page, await demoSession(fake));
     await hideBetTip(page);
     const width = page.viewportSize()?.width ?? 0;
     const failures: string[] = [];
+    const searchGaps = new Map<string, string>();
     for (const { language, rtl, create, publicGroup } of LANGUAGES) {
       await page.goto(appUrl);
       await page.evaluate(`window.localStorage.setItem('language', ${JSON.stringify(language)})`);
@@ -39,6 +41,16 @@ export default journey(
       await page.goto(appUrl);
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
       await page.getByTestId('tab-Discover').click();
+      // The search bar's icons: the magnifier at the box's start, the clear cross at its end.
+      const search = page.getByTestId('screen-groupsDiscover').getByRole('textbox');
+      await search.fill('Offi');
+      const searchBox = await boxOf(search.locator('..'));
+      const magnifier = await boxOf(search.locator('xpath=preceding-sibling::*[1]'));
+      const cross = await boxOf(search.locator('xpath=following-sibling::*[1]'));
+      const gaps = rtl
+        ? [searchBox.x + searchBox.width - (magnifier.x + magnifier.width), cross.x - searchBox.x]
+        : [magnifier.x - searchBox.x, searchBox.x + searchBox.width - (cross.x + cross.width)];
+      searchGaps.set(language, gaps.map((gap) => gap.toFixed(1)).join(' and '));
       await page.getByRole('button', { name: create, exact: true }).click();
       const form = page.getByTestId('screen-groupAdd');
       await form.waitFor({ timeout: 15_000 });
@@ -62,6 +74,8 @@ export default journey(
           `${language}: the list opens from ${list.x} to ${list.x + list.width} under a field from ${fieldBox.x} to ${fieldBox.x + fieldBox.width}`,
         );
     }
+    if (searchGaps.get('en') !== searchGaps.get('he'))
+      failures.push(`the search bar's icons stand ${JSON.stringify(Object.fromEntries(searchGaps))} px from its ends`);
     if (failures.length) throw new Error(failures.join('\n'));
   },
 );
