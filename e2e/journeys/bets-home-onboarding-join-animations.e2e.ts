@@ -33,9 +33,11 @@ export default journey(
     await page.keyboard.type('K7Q2ZP', { delay: 30 });
     await expectText(page, 'Welcome to Office Predictors!');
 
-    // Back through the group screens to the bets home.
-    for (let step = 0; step < 4 && (await page.getByTestId('screen-bets').isHidden()); step += 1)
-      await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+    // Back through the group's page and the search to the bets home.
+    const back = () => page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+    await back();
+    await page.getByTestId('screen-groupInfo').waitFor({ state: 'hidden', timeout: 15_000 });
+    await back();
     await page.getByTestId('screen-bets').waitFor({ timeout: 15_000 });
     const card = page
       .locator('[data-testid^="match-bet-card-"]')
