@@ -1,13 +1,18 @@
-// Every control shows where the keyboard focus is. A field draws the ring as its outline; any
-// other control draws it as a frame laid over its own box, above what it holds (a ready-made
-// button fills its box with a coloured child, which would cover an outline drawn inside), so a
-// wrapper that clips its overflow to round its corners never cuts the ring off either. Imported
-// once by the app for its effect.
+// Every control shows where the keyboard focus is. A text field is drawn by the frame around its
+// input (a rounded box, a round bar, an underlined box), so the ring goes around that frame, just
+// outside it, and takes its corners; the bare input draws none, which would be a square inside
+// the frame. Any other control draws the ring as a frame laid over its own box, above what it
+// holds (a ready-made button fills its box with a coloured child, which would cover an outline
+// drawn inside), so a wrapper that clips its overflow to round its corners never cuts the ring
+// off either. Imported once by the app for its effect.
 const RING = '3px solid #1b4f9c';
+const FIELD_RING = '2px solid #1b4f9c';
 
 const style = document.createElement('style');
 style.textContent = [
-  `input:focus-visible, textarea:focus-visible { outline: ${RING} !important; outline-offset: -3px !important; }`,
+  'input:focus-visible, textarea:focus-visible { outline: none !important; }',
+  // The input's parent is the field's frame: the ready-made fields lay their icons beside it there.
+  `:has(> input:focus-visible, > textarea:focus-visible) { outline: ${FIELD_RING} !important; outline-offset: 2px; }`,
   ':focus-visible:not(input):not(textarea) { outline: none !important; }',
   // The web renderer positions every view, so the frame sits on the control itself.
   `:focus-visible:not(input):not(textarea)::after { content: ""; position: absolute; inset: 0; border: ${RING};` +

@@ -30,8 +30,8 @@ const LANGUAGES = ['en', 'he'] as const;
 const TAB_STOPS = 12;
 
 /**
- * The elements that the first Tab presses reach and that show no ring: neither an outline nor a
- * frame laid over them.
+ * The elements that the first Tab presses reach and that show no ring: neither an outline (on a
+ * text field, around its frame) nor a frame laid over them.
  */
 async function ringless(page: Page): Promise<string[]> {
   const missing: string[] = [];
@@ -42,8 +42,13 @@ async function ringless(page: Page): Promise<string[]> {
       if (!element || element === document.body) return null;
       const own = getComputedStyle(element);
       const frame = getComputedStyle(element, '::after');
+      // A text field's ring goes around the frame that holds its input.
+      const field = /^(INPUT|TEXTAREA)$/.test(element.tagName) && element.parentElement
+        ? getComputedStyle(element.parentElement)
+        : own;
       const visible =
         (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) >= 2) ||
+        (field.outlineStyle !== 'none' && parseFloat(field.outlineWidth) >= 2) ||
         (frame.content !== 'none' && frame.borderTopStyle !== 'none' && parseFloat(frame.borderTopWidth) >= 2);
       return visible ? null : element.outerHTML.slice(0, 120);
     })()`)) as string | null;

@@ -32,11 +32,27 @@ export default journey(
     await page.getByTestId('standings-jump-own').click();
     const own = page.getByTestId(`standings-row-${session.userId}`);
     const list = page.getByTestId('standings-list');
-    // The pinned header is 57 high (a row of 55 and its line) at the list's top edge.
+    // The pinned header is 57 high (a row of 55 and its line), just under the navigation header,
+    // whose back button it must not reach.
+    const back = page.getByRole('link', { name: /back$/ }).locator('visible=true').last();
+    const pinnedHeader = async () => {
+      for (const header of await page.getByTestId('standings-header').all()) {
+        const box = await header.boundingBox();
+        if (box && box.y >= 0) return box;
+      }
+      return null;
+    };
     await until(async () => {
-      const [row, top] = [await own.boundingBox(), await list.boundingBox()];
-      return row !== null && top !== null && Math.abs(row.y - (top.y + 57)) < 3;
-    }, 'the own row right under the pinned header');
+      const [row, header, backBox] = [await own.boundingBox(), await pinnedHeader(), await back.boundingBox()];
+      return (
+        row !== null &&
+        header !== null &&
+        backBox !== null &&
+        header.y >= backBox.y + backBox.height &&
+        Math.abs(header.height - 57) < 1 &&
+        Math.abs(row.y - (header.y + 57)) < 3
+      );
+    }, 'the own row right under the pinned header, and the header under the back button');
 
     // Once pinned, the header stands twice in the page (the list's own and the pinned copy over
     // it): a press at the button's place reaches whichever lies on top, as a finger's would.

@@ -7,6 +7,11 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 // The renderer is served by the app itself; point the player at it before the first document.
 setUpLottieRenderer();
 
+// The player sizes its canvas from its box once, when the document loads. A screen drawn while a
+// stack screen covers it has no size then (the web stack hides covered screens), and its canvas
+// would keep the browser's default 300 by 150, squashed into the box; it follows the box instead.
+const RENDER_CONFIG = { autoResize: true };
+
 /**
  * The browser's player, fetched with the first animation that draws (AnimationPlayer.web.tsx). It has no resting progress of its own, so the resting frame is set once
  * the document has loaded; its last frame is the one before the out frame.
@@ -48,6 +53,7 @@ export const WebAnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPla
         loop={playback.loop}
         speed={playback.speed}
         dotLottieRefCallback={setPlayer}
+        renderConfig={RENDER_CONFIG}
         style={box}
       />
     </View>

@@ -81,6 +81,8 @@ function ChallengeOptionInputBase({
           onFocus={onTitleFocus}
           leftIcon={<Icon name="circle" type="font-awesome-5" size={14} color={palette.gray.tint} />}
           rightIcon={ends}
+          leftIconContainerStyle={styles.iconBox}
+          rightIconContainerStyle={styles.iconBox}
           errorMessage={errorMessage}
           renderErrorMessage={withErrorLine}
         />
@@ -109,8 +111,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 5 },
   fee: { flex: 1 },
-  // A narrow field: the frame's own padding leaves the digits their room.
-  feeContainer: { paddingHorizontal: 2 },
+  // A narrow field: the frame's own padding leaves the digits their room. Its end keeps the
+  // form's margin, as the fields above it do.
+  feeContainer: { paddingStart: 2, paddingEnd: 10 },
+  // The icons take no more height than the input, so the title's frame is as high as the fee's.
+  iconBox: { height: 40, marginVertical: 0 },
   feeText: { textAlign: 'center', paddingHorizontal: 0, minWidth: 0 },
   ends: { flexDirection: 'row', alignItems: 'center', gap: 14 },
 });

@@ -72,14 +72,17 @@ export function InputMutate({
           />
         </>
       )}
-      <TextInput
-        value={text}
-        // The cut counts UTF-16 units like the box does, but never splits an emoji.
-        onChangeText={(typed) => setText(cutText(typed, NAME_MAX_UNITS))}
-        autoFocus
-        accessibilityLabel={label}
-        style={styles.input}
-      />
+      {/* The underline is the field's frame, around which the web draws the focus ring. */}
+      <View style={styles.field}>
+        <TextInput
+          value={text}
+          // The cut counts UTF-16 units like the box does, but never splits an emoji.
+          onChangeText={(typed) => setText(cutText(typed, NAME_MAX_UNITS))}
+          autoFocus
+          accessibilityLabel={label}
+          style={styles.input}
+        />
+      </View>
     </View>
   );
 }
@@ -87,13 +90,6 @@ export function InputMutate({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noBackground: { backgroundColor: 'transparent' },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    paddingVertical: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.blue.dark,
-    color: palette.black,
-    textAlign: 'auto',
-  },
+  field: { flex: 1, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.blue.dark },
+  input: { flex: 1, fontSize: 15, paddingVertical: 4, paddingHorizontal: 4, color: palette.black, textAlign: 'auto' },
 });

@@ -23,7 +23,10 @@ export function SettingsRow({
 }: SettingsRowProps) {
   return (
     <View style={styles.row}>
-      {iconName ? <Icon name={iconName} type="font-awesome-5" solid color={iconColor} size={20} /> : null}
+      {/* The icons' glyphs differ in width; a slot of one width lines the titles up. */}
+      <View style={styles.icon}>
+        {iconName ? <Icon name={iconName} type="font-awesome-5" solid color={iconColor} size={ICON_SIZE} /> : null}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle}
@@ -42,7 +45,10 @@ export function SettingsHeading({ title }: { title: string }) {
   );
 }
 
+const ICON_SIZE = 20;
+
 const styles = StyleSheet.create({
+  icon: { width: 26, alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

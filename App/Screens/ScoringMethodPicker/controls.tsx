@@ -64,7 +64,7 @@ export function TwoWayChoice({ labels, selected, onSelect, disabled = false, mar
     <View style={styles.choice}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
-        const background = isSelected ? (marked ? MARK : disabled ? palette.gray.light : SELECTED) : palette.white;
+        const background = isSelected ? (disabled ? palette.gray.light : marked ? MARK : SELECTED) : palette.white;
         return (
           <Pressable
             key={label}

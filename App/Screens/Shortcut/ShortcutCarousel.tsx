@@ -70,7 +70,9 @@ function Action({ icon, label, onPress }: { icon: string; label: string; onPress
       <View style={styles.actionBox}>
         <Icon name={icon} type="font-awesome-5" color={palette.blue.dark} size={22} />
       </View>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <View style={[styles.backing, styles.actionBacking]}>
+        <Text style={styles.actionLabel}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -115,8 +117,12 @@ export function ShortcutCarousel({
             testID="shortcut-end-side"
           />
         </View>
-        <Text style={styles.name}>{competition ? t(competition) : ''}</Text>
-        <Text style={styles.years}>{current ? formatSeasonDate(current) : ''}</Text>
+        {current ? (
+          <View style={styles.backing}>
+            <Text style={styles.name}>{competition ? t(competition) : ''}</Text>
+            <Text style={styles.years}>{formatSeasonDate(current)}</Text>
+          </View>
+        ) : null}
         {/* Without a season the screens have nothing to open at. */}
         {current ? (
           <View style={styles.actions}>
@@ -133,6 +139,8 @@ export function ShortcutCarousel({
     </Overlay>
   );
 }
+
+const BACKING = 'rgba(0, 0, 0, 0.6)';
 
 const FRAME = {
   backgroundColor: palette.white,
@@ -156,6 +164,10 @@ const styles = StyleSheet.create({
   emblems: { width: 220, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   neighbour: { ...FRAME, width: 40, height: 40, borderRadius: 20 },
   current: { ...FRAME, width: 60, height: 60, borderRadius: 30 },
+  // The layer is see-through over whatever page lies under it: its white texts stand on a dark
+  // backing of their own, which keeps them readable over any page.
+  backing: { backgroundColor: BACKING, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  actionBacking: { marginTop: 6, borderRadius: 8, paddingHorizontal: 6 },
   name: { color: palette.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   years: { color: palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
@@ -173,5 +185,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  actionLabel: { marginTop: 6, color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  actionLabel: { color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
 });

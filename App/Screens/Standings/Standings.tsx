@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { Activity, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
@@ -58,9 +58,16 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
   const firstName = useSelector(selectUserFirstName) ?? '';
   const lastName = useSelector(selectUserLastName);
   const listRef = useRef<FlashListRef<Item>>(null);
-  // The list starts under the transparent navigation header, so the column header pins below it
-  // and its jumps stay pressable.
+  // The list, banner first, starts at the top, under the transparent navigation header: only the
+  // back button lies over the banner. The header takes every press over its width, so the column
+  // header carries a band of the header's height above it, see-through over the banner's foot
+  // and white once pinned: pinned, its jumps lie below the header and stay pressable.
   const headerBottom = useHeaderBottom();
+  const bandHeight = useRef(0);
+  const onBandLayout = useCallback((event: LayoutChangeEvent) => {
+    bandHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const bannerFoot = useMemo(() => ({ marginBottom: Animated.multiply(headerBottom, -1) }), [headerBottom]);
   // On the web the stack hides a covered screen (no size at all) in the same drawing that moves
   // the focus away. The list is held as it is meanwhile: laid out in no space, it would take
   // every row for one on show and draw them all, pass after pass. It goes on where it was left.
@@ -82,24 +89,38 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
   const jumpToTop = useCallback(() => listRef.current?.scrollToTop({ animated: true }), []);
   const jumpToPosition = useCallback(() => {
     if (ownIndex < 0) return;
-    // The item before the own row goes to the top edge, under the pinned header.
-    listRef.current?.scrollToIndex({ index: FIRST_ROW_INDEX + ownIndex - 1, animated: true });
+    // The item before the own row goes to the foot of the band, under the pinned header.
+    listRef.current?.scrollToIndex({
+      index: FIRST_ROW_INDEX + ownIndex - 1,
+      animated: true,
+      viewOffset: -bandHeight.current,
+    });
   }, [ownIndex]);
 
   const competitionName = season.data ? t(season.data.competition.name) : '';
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item }) => {
+    ({ item, target }) => {
       if (item.kind === 'gap') return null;
       if (item.kind === 'header')
         return (
-          <StandingsHeader
-            showJumpers={total >= JUMPERS_FROM_ROWS}
-            showJumpToPosition={ownIndex >= 0}
-            jumpToTop={jumpToTop}
-            jumpToPosition={jumpToPosition}
-            jumpToPositionLabel={formatFullName(firstName, lastName)}
-            jumpToTopLabel={competitionName}
-          />
+          <View>
+            <Animated.View
+              pointerEvents="none"
+              onLayout={onBandLayout}
+              style={{
+                height: headerBottom,
+                backgroundColor: target === 'StickyHeader' ? palette.white : 'transparent',
+              }}
+            />
+            <StandingsHeader
+              showJumpers={total >= JUMPERS_FROM_ROWS}
+              showJumpToPosition={ownIndex >= 0}
+              jumpToTop={jumpToTop}
+              jumpToPosition={jumpToPosition}
+              jumpToPositionLabel={formatFullName(firstName, lastName)}
+              jumpToTopLabel={competitionName}
+            />
+          </View>
         );
       return (
         <RowBoundary name="a standings row">
@@ -113,7 +134,19 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
         </RowBoundary>
       );
     },
-    [total, ownIndex, jumpToTop, jumpToPosition, firstName, lastName, competitionName, groupId, seasonId],
+    [
+      total,
+      ownIndex,
+      jumpToTop,
+      jumpToPosition,
+      firstName,
+      lastName,
+      competitionName,
+      groupId,
+      seasonId,
+      headerBottom,
+      onBandLayout,
+    ],
   );
 
   if (season.isFetching || standings.isFetching) return <Loader style={styles.screen} />;
@@ -122,16 +155,18 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
     return <EmptyPagePlaceholder style={styles.screen} secondary={t('season_not_started_content')} />;
 
   const banner = (
-    <ProfileHeader
-      profilePictureUrl={season.data.competition.emblemUrl}
-      title={competitionName}
-      subtitle={formatSeasonDate(season.data)}
-    />
+    <Animated.View style={bannerFoot}>
+      <ProfileHeader
+        profilePictureUrl={season.data.competition.emblemUrl}
+        title={competitionName}
+        subtitle={formatSeasonDate(season.data)}
+      />
+    </Animated.View>
   );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-standings">
-      <Animated.View style={[styles.screen, { paddingTop: headerBottom }]}>
+      <View style={styles.screen}>
         <Activity mode={held ? 'hidden' : 'visible'}>
           <FlashList
             ref={listRef}
@@ -147,7 +182,7 @@ export function Standings({ route }: { route: { params: StandingsParams } }) {
             maintainVisibleContentPosition={NO_ANCHOR}
           />
         </Activity>
-      </Animated.View>
+      </View>
     </SafeAreaView>
   );
 }

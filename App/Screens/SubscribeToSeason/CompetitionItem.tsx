@@ -43,7 +43,9 @@ export function CompetitionItem({ competition, hasEnded, isActive, onPress }: Co
       <ImageAvatar uri={competition.emblemUrl} title={competition.name.charAt(0)} size="large" resizeToCenter />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
           <Chip title={chip.title} type={chip.type} />
         </View>
         <Text style={styles.date}>{t('competition_starts', { date: longDate(season.startDate) })}</Text>
@@ -68,7 +70,8 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: palette.gray.extraLight },
   body: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  name: { fontSize: 16, fontWeight: 'bold', color: palette.black, textAlign: 'auto' },
+  // One line: a long name shortens and leaves the chip its room.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: palette.black, textAlign: 'auto' },
   date: { fontSize: 13, color: palette.gray.default, textAlign: 'auto' },
 });

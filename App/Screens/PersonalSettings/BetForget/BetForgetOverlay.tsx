@@ -50,38 +50,41 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
       animationType="fade"
       overlayStyle={[styles.overlay, { width: width * 0.85, height: height * 0.7 }]}
     >
-      <View style={styles.body} testID="bet-forget-overlay">
-        <Text style={styles.heading} accessibilityRole="header">
-          {t(method.key)}
-        </Text>
-        <Icon name={method.icon} type="font-awesome-5" solid size={80} color={palette.blue.dark} />
-        <Text style={styles.description}>{t(method.desc_key)}</Text>
-        {method.name === 'RANDOM' ? (
-          <MethodRandom
-            lowerBound={draft.lowerBound}
-            upperBound={draft.upperBound}
-            setLowerBound={(lowerBound) => change({ lowerBound })}
-            setUpperBound={(upperBound) => change({ upperBound })}
+      {/* The method, its numbers and the switch read as one block; Save keeps to the bottom. */}
+      <View style={styles.content}>
+        <View style={styles.body} testID="bet-forget-overlay">
+          <Text style={styles.heading} accessibilityRole="header">
+            {t(method.key)}
+          </Text>
+          <Icon name={method.icon} type="font-awesome-5" solid size={80} color={palette.blue.dark} />
+          <Text style={styles.description}>{t(method.desc_key)}</Text>
+          {method.name === 'RANDOM' ? (
+            <MethodRandom
+              lowerBound={draft.lowerBound}
+              upperBound={draft.upperBound}
+              setLowerBound={(lowerBound) => change({ lowerBound })}
+              setUpperBound={(upperBound) => change({ upperBound })}
+            />
+          ) : null}
+          {method.name === 'FIXED' ? (
+            <MethodFixed
+              homeTeamScore={draft.fixedHomeTeamScore}
+              awayTeamScore={draft.fixedAwayTeamScore}
+              setHomeTeamScore={(fixedHomeTeamScore) => change({ fixedHomeTeamScore })}
+              setAwayTeamScore={(fixedAwayTeamScore) => change({ fixedAwayTeamScore })}
+            />
+          ) : null}
+        </View>
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>{t('switch')}</Text>
+          <SettingsDropdown
+            choices={COVER_METHODS.map((choice) => ({ label: t(choice.key), value: choice.name }))}
+            value={method.name}
+            onChange={(name) => change({ method: name })}
+            label={t('switch')}
+            testID="cover-method-choice"
           />
-        ) : null}
-        {method.name === 'FIXED' ? (
-          <MethodFixed
-            homeTeamScore={draft.fixedHomeTeamScore}
-            awayTeamScore={draft.fixedAwayTeamScore}
-            setHomeTeamScore={(fixedHomeTeamScore) => change({ fixedHomeTeamScore })}
-            setAwayTeamScore={(fixedAwayTeamScore) => change({ fixedAwayTeamScore })}
-          />
-        ) : null}
-      </View>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>{t('switch')}</Text>
-        <SettingsDropdown
-          choices={COVER_METHODS.map((choice) => ({ label: t(choice.key), value: choice.name }))}
-          value={method.name}
-          onChange={(name) => change({ method: name })}
-          label={t('switch')}
-          testID="cover-method-choice"
-        />
+        </View>
       </View>
       <StyledPrimaryButton
         title={tCommon('save')}
@@ -96,6 +99,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
 
 const styles = StyleSheet.create({
   overlay: { borderRadius: 12, padding: 16, justifyContent: 'space-between' },
+  content: { gap: 24 },
   body: { alignItems: 'center', gap: 12 },
   heading: { fontSize: 22, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   description: { fontSize: 15, color: palette.gray.default, textAlign: 'center' },

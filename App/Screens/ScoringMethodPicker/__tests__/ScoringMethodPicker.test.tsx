@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { GroupRow } from '../../../../fake-server/world';
 import { LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
@@ -8,6 +9,7 @@ import { NavigationService } from '../../../Navigation/NavigationService';
 import { getSeason } from '../../../Services/catalogue';
 import { groupInfoQueryKey } from '../../../Services/groups/groupKeys';
 import type { Season } from '../../../Services/records';
+import { palette } from '../../../Theme/palette';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -106,6 +108,18 @@ describe('the change marks', () => {
     fireEvent.press(checkBox('Challenges'));
     expect(checkBox('Challenges').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryAllByTestId('marked')).toHaveLength(marked ? 1 : 0);
+  });
+
+  it('draw a marked choice grey once its bet is turned off', async () => {
+    await openEditor({ startsIn: 7 * DAY });
+    fireEvent.press(screen.getByRole('tab', { name: 'Champion' }));
+    const custom = () => screen.getByRole('button', { name: 'Custom' });
+    fireEvent.press(custom());
+    expect(StyleSheet.flatten(custom().props.style).backgroundColor).toBe('orange');
+    fireEvent.press(checkBox('Enabled'));
+    expect(custom()).toBeDisabled();
+    // Waiting lets the unticked box's glyph load inside act.
+    await waitFor(() => expect(StyleSheet.flatten(custom().props.style).backgroundColor).toBe(palette.gray.light));
   });
 
   it('turn the admins-only box off with challenges, and show the choice held before when they come back', async () => {

@@ -11,6 +11,7 @@ import { resultLook } from './matchResultOpts';
 // Every header and row of both parts is this high, with a line of 2 under it, so the team column
 // and the statistics stay level row by row.
 const ROW_HEIGHT = 50;
+const MIN_COLUMN = 35;
 
 type Field = keyof Pick<
   TeamStanding,
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   teamPart: { flex: 0.6, borderEndWidth: 3, borderEndColor: palette.gray.light },
   statsPart: { flex: 1 },
   fit: { flexGrow: 1 },
-  wide: { minWidth: 8 * 35 + 130 },
+  wide: { minWidth: DETAILED.length * MIN_COLUMN + 130 },
   cell: {
     height: ROW_HEIGHT + 2,
     borderBottomWidth: 2,
@@ -201,8 +202,9 @@ const styles = StyleSheet.create({
   crest: { alignItems: 'center', justifyContent: 'center' },
   team: { flex: 1, fontSize: 13, color: palette.black },
   statsRow: {},
-  column: { width: 35, textAlign: 'center', color: palette.black },
-  // The rest of the width: five icons of 18 fit the compact view of a phone.
+  // The statistics share the width equally, never narrower than 35.
+  column: { flex: 1, minWidth: MIN_COLUMN, textAlign: 'center', color: palette.black },
+  // Five icons of 18 need this much, which the compact view of a phone still leaves.
   lastColumn: { flex: 1, minWidth: 100, textAlign: 'center' },
   lastFive: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   headerText: { fontSize: 12, fontWeight: '600', color: palette.black },
