@@ -178,7 +178,11 @@ export function useRemoveGroupAdmin() {
   });
 }
 
-/** The bots list names each bot's groups, so it is read again with the group. */
+/**
+ * The bots list names each bot's groups, so it is read again with the group. The write lasts
+ * until that read is in: the bot's card stays busy until it shows the bot as a member, so a
+ * second press cannot send a second join.
+ */
 export function useBotJoinGroup() {
   const accessToken = useSelector(selectAccessToken);
   const queryClient = useQueryClient();
@@ -187,8 +191,9 @@ export function useBotJoinGroup() {
       joinBotGroup({ botId, groupId, accessToken }),
     onSuccess: (_answer, { groupId }) => {
       void queryClient.invalidateQueries({ queryKey: groupInfoQueryKey(groupId) });
-      void queryClient.invalidateQueries({ queryKey: [GET_BOTS_QUERY_KEY] });
+      const botsRead = queryClient.invalidateQueries({ queryKey: [GET_BOTS_QUERY_KEY] });
       successToast('group_bot_join_success');
+      return botsRead;
     },
     onError: (error) => errorToast(error, 'group_bot_join_error'),
   });
