@@ -14,8 +14,8 @@ const boxState = (page: Page) =>
   })()`) as Promise<{ code: string; focused: number }>;
 
 // A user mistypes the last character of a private group's code and the join is refused. One
-// Backspace clears that character alone and steps back to the fifth box; back in the last box,
-// one character sends the corrected code, and the user joins.
+// Backspace clears that character alone and steps back to the fifth box; back in the last box
+// (Tab), one character sends the corrected code, and the user joins.
 export default journey('a mistyped group code is corrected with one Backspace', async ({ page, appUrl, fake }) => {
   const session = await newcomerSession(fake);
   await startSignedIn(page, appUrl, session);
@@ -35,7 +35,8 @@ export default journey('a mistyped group code is corrected with one Backspace', 
   if (cleared.code !== 'K7Q2Z_' || cleared.focused !== 4)
     throw new Error(`after one Backspace: ${JSON.stringify(cleared)}, not K7Q2Z_ with the fifth box focused`);
 
-  await last.click();
+  // Back into the emptied last box from the keyboard; one character there completes the code.
+  await page.keyboard.press('Tab');
   await page.keyboard.type('P');
   await expectText(page, 'Welcome to Office Predictors!');
   const joins = await joinRequests(fake);
