@@ -34,7 +34,7 @@ import {
 // The group writes. On success each patches or invalidates what it changed, in the order given
 // by its steps, then shows its toast; on failure nothing cached changes and one error toast
 // shows. Invalidations are not awaited: the write is done when its answer is in, and the reads
-// they start refresh the screens behind the toast.
+// they start refresh the screens behind the toast. The bot join alone waits for its bots list.
 
 function successToast(key: string, values: Record<string, string> = {}): void {
   showToast({ type: 'success', text1: i18next.t(key, { ns: NSToasts, ...values }) });
