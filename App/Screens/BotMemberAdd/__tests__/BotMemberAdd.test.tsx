@@ -107,16 +107,7 @@ describe('the bots screen', () => {
     '%s stays busy until the bots list shows it, so a second press sends nothing',
     async (_case, botId, verb, done, after) => {
       const { groupId } = await openBots();
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      fakeServer.use(
-        http.get(`${Config.API}/users/bots`, async () => {
-          await held;
-          return undefined;
-        }),
-      );
+      const release = fakeServer.holdReads(`${Config.API}/users/bots`);
       fireEvent.press(buttonOf(botId) as never);
       await waitFor(() => expect(toasts()).toContain(done));
       expect(buttonOf(botId)?.props.accessibilityState).toMatchObject({ busy: true });

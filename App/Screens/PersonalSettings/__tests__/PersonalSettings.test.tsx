@@ -30,6 +30,13 @@ afterEach(() => showToast.mockRestore());
 const userPath = () => `${Config.API}/users/${userId}`;
 const toasts = () => showToast.mock.calls.map(([options]) => options.text1);
 
+/** The signed-in user's record on the fake server, which a test may change before it renders. */
+function ownAccount() {
+  const account = fakeServer.app.control.world.accounts.get(userId);
+  if (!account) throw new Error('no account');
+  return account;
+}
+
 /** Makes the server answer the user's own record with these changes. */
 function serveUser(changes: Partial<User>) {
   fakeServer.use(http.get(userPath(), () => HttpResponse.json({ ...user, ...changes })));
@@ -114,8 +121,7 @@ describe('the switches', () => {
   const notificationsPath = () => `/users/${userId}/notificationsSettings`;
 
   it('two presses in one tick send two records, the second holding the first change', async () => {
-    const account = fakeServer.app.control.world.accounts.get(userId);
-    if (!account) throw new Error('no account');
+    const account = ownAccount();
     account.notificationsSettings = {
       betsReminders: false,
       predictionCover: false,
@@ -149,16 +155,7 @@ describe('the switches', () => {
     const before = switchNamed(name).props.value as boolean;
     fakeServer.app.control.failures.set({ method: 'PATCH', path: `/users/${userId}${path}`, status: 500 });
     // The re-read after the write is held, so only the write's own roll-back can move the switch.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.use(
-      http.get(userPath(), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const release = fakeServer.holdReads(userPath());
     fireEvent(switchNamed(name), 'valueChange', !before);
     // The write waits on its re-read to settle; its failure has been handled once the toast shows.
     await waitFor(() => expect(toasts()).toEqual([message]));
@@ -228,8 +225,7 @@ describe('the switches', () => {
   ] as const)(
     'after %s fails, a press before the re-read answers builds on what the screen shows',
     async (_case, path, failing, next, field, shown, expected) => {
-      const account = fakeServer.app.control.world.accounts.get(userId);
-      if (!account) throw new Error('no account');
+      const account = ownAccount();
       account.notificationsSettings = {
         betsReminders: true,
         predictionCover: false,
@@ -240,16 +236,7 @@ describe('the switches', () => {
       await renderSettings();
       const sent = recordRequests();
       fakeServer.app.control.failures.set({ method: 'PATCH', path: `/users/${userId}${path}`, status: 500, times: 1 });
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      fakeServer.use(
-        http.get(userPath(), async () => {
-          await held;
-          return undefined;
-        }),
-      );
+      const release = fakeServer.holdReads(userPath());
       const before = shown();
       fireEvent(switchNamed(failing), 'valueChange', !switchNamed(failing).props.value);
       await waitFor(() => expect(toasts()).toHaveLength(1));
@@ -265,8 +252,7 @@ describe('the switches', () => {
   );
 
   it('One For All turns over the cached value, twice in one tick too', async () => {
-    const account = fakeServer.app.control.world.accounts.get(userId);
-    if (!account) throw new Error('no account');
+    const account = ownAccount();
     account.betSettings = { oneForAll: false };
     await renderSettings();
     const sent = recordRequests();
