@@ -18,6 +18,23 @@ export const fakeServer = {
   },
   /** Overrides one endpoint for the running test, as msw's `server.use` does. */
   use: server.use.bind(server),
+  /**
+   * Holds every read of this address until the returned function is called; the held reads are
+   * then answered by the fake server as usual.
+   */
+  holdReads(address: string): () => void {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(address, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    return release;
+  },
   listen(): void {
     server.listen({
       onUnhandledRequest: (request) => {

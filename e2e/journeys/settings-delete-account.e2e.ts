@@ -1,5 +1,6 @@
 import { demoSession, storeSession } from '../lib/appState';
 import { journey } from '../lib/journey';
+import { openPersonalSettings } from '../lib/settings';
 
 // The demo user deletes the account from the personal settings, after a confirmation, and lands
 // on the login screen; the server no longer knows the account.
@@ -10,9 +11,7 @@ export default journey(
     await storeSession(page, session);
     await page.goto(appUrl);
     await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-Profile').click();
-    await page.getByRole('button', { name: 'Personal Settings', exact: true }).click();
-    await page.getByTestId('screen-personal-settings').waitFor({ timeout: 15_000 });
+    await openPersonalSettings(page);
 
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
     await page.getByText(/^Account deletion is an irreversible procedure/).waitFor({ timeout: 5_000 });

@@ -53,6 +53,31 @@ describe('Counter', () => {
     expect(onChange.mock.calls).toEqual(reports);
   });
 
+  // A press that began with a finger, a mouse button or a key also ends with `press`; one that
+  // did not (a screen reader's activation, a click with no pointer) has only `press`.
+  it.each([
+    ['a tap that ends with its press', ['pressIn', 'pressOut', 'press'], '91', [[91]]],
+    ['an activation with nothing before it', ['press'], '91', [[91]]],
+    ['two activations', ['press', 'wait', 'press'], '92', [[91], [92]]],
+    [
+      'an activation after a hold, which no press ends',
+      ['pressIn', 'longPress', 'pressOut', 'wait', 'press'],
+      // The repeat steps once more before the release takes effect.
+      '93',
+      [[92], [93]],
+    ],
+    ['an activation at the top', ['press'], '100', []],
+  ])('%s steps once per press and reports each', (name, events, shown, reports) => {
+    const onChange = renderCounter({ defaultValue: name.endsWith('top') ? 100 : 90 });
+    for (const event of events) {
+      if (event === 'wait') wait(100);
+      else fireEvent(plus(), event);
+    }
+    wait(1000);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(onChange.mock.calls).toEqual(reports);
+  });
+
   it('holding plus at 98 shows 99 at once, then 100, turns plus inert and reports 100 once', () => {
     const onChange = renderCounter({ defaultValue: 98 });
     fireEvent(plus(), 'pressIn');

@@ -53,6 +53,9 @@ export function Counter({
   onChangeRef.current = onChange;
   // The button whose press is under way, if a press started while it could step.
   const heldRef = useRef<Direction | null>(null);
+  // A press that began with a finger, a mouse button or a key, until its own `onPress` arrives.
+  // A press without that beginning (a screen reader's activation) steps in `onPress` instead.
+  const pressedInRef = useRef(false);
   const repeatRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -72,7 +75,18 @@ export function Counter({
   const atBound = (direction: Direction) =>
     direction > 0 ? valueRef.current >= maxValue : valueRef.current <= minValue;
 
+  /** The release takes effect: the repeat, if any, stops, and the value shown is reported. */
+  const release = (repeat?: ReturnType<typeof setInterval>) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      clearInterval(repeat);
+      onChangeRef.current(valueRef.current);
+    }, RELEASE_MS);
+    timers.current.add(timer);
+  };
+
   const pressIn = (direction: Direction) => {
+    pressedInRef.current = true;
     // A button at its bound is inert: the press neither steps nor reports.
     if (disabled || atBound(direction)) return;
     heldRef.current = direction;
@@ -80,6 +94,8 @@ export function Counter({
   };
 
   const longPress = (direction: Direction) => {
+    // No `onPress` follows a long press.
+    pressedInRef.current = false;
     if (heldRef.current !== direction) return;
     // The repeat keeps the bounds and step of the moment it starts.
     const bounds = { ...boundsRef.current };
@@ -92,12 +108,17 @@ export function Counter({
     heldRef.current = null;
     const repeat = repeatRef.current;
     repeatRef.current = undefined;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      clearInterval(repeat);
-      onChangeRef.current(valueRef.current);
-    }, RELEASE_MS);
-    timers.current.add(timer);
+    release(repeat);
+  };
+
+  const press = (direction: Direction) => {
+    if (pressedInRef.current) {
+      pressedInRef.current = false;
+      return;
+    }
+    if (disabled || atBound(direction)) return;
+    step(direction, boundsRef.current);
+    release();
   };
 
   const button = (direction: Direction) => {
@@ -114,6 +135,9 @@ export function Counter({
         disabled={disabled ? true : undefined}
         hitSlop={10}
         onPressIn={() => pressIn(direction)}
+        // react-native-web reports a press released within its 50 ms press-in delay, and a
+        // press with no pointer at all, only to a button that has `onPress`.
+        onPress={() => press(direction)}
         onLongPress={() => longPress(direction)}
         onPressOut={() => pressOut(direction)}
         style={[styles.button, disabled && styles.invisible, !disabled && inert && styles.inert]}

@@ -64,8 +64,11 @@ export function GroupCodeOverlay({
   };
 
   // Backspace also steps back from a box that is empty already, so the user can keep deleting.
+  // It clears this box and no other: a browser would carry out its own Backspace after this
+  // handler, in the box the focus has just moved to, and empty that one too.
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
+    event.preventDefault();
     store(index, '');
     focus(index - step);
   };

@@ -25,7 +25,7 @@ import { InputMutate } from './InputMutate';
 import { LanguagePicker } from './LanguagePicker/LanguagePicker';
 import { ScorelinePicker } from './ScorelinePicker/ScorelinePicker';
 import { SettingsHeading, SettingsRow } from './SettingsRow';
-import { useLatestSent } from './useLatestSent';
+import { usePressBase } from './usePressBase';
 
 type NotificationFlag = keyof NotificationsSettings;
 
@@ -46,10 +46,10 @@ export function PersonalSettings() {
   const setNotifications = useSetUserNotificationsSettings();
   const setBetSettings = useSetBetSettings();
   const deleteAccount = useDeleteAccount();
-  const notificationsBase = useLatestSent<Partial<NotificationsSettings>>(
+  const notificationsBase = usePressBase<Partial<NotificationsSettings>>(
     userWriteKey('setUserNotificationsSettings', ownId),
   );
-  const betSettingsBase = useLatestSent<BetSettings>(userWriteKey('setBetSettings', ownId));
+  const betSettingsBase = usePressBase<BetSettings>(userWriteKey('setBetSettings', ownId));
   const [isEditingFirstName, setEditingFirstName] = useState(false);
   const [isEditingLastName, setEditingLastName] = useState(false);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
@@ -64,9 +64,8 @@ export function PersonalSettings() {
 
   // The pressed flag turns over; the others go as they stand, and a missing one stays out.
   const toggleNotification = (flag: NotificationFlag) => {
-    const current = notificationsBase.base(user.notificationsSettings) ?? {};
+    const current = notificationsBase(user.notificationsSettings) ?? {};
     const record = { ...current, [flag]: !current[flag] };
-    notificationsBase.sent(record);
     setNotifications.mutate(record as NotificationsSettings);
   };
   const onSetBetsReminderNotification = () => toggleNotification('betsReminders');
@@ -75,9 +74,8 @@ export function PersonalSettings() {
   const onSetChallengesNotification = () => toggleNotification('challenges');
 
   const onSetOneForAll = () => {
-    const current = betSettingsBase.base(user.betSettings);
+    const current = betSettingsBase(user.betSettings);
     const record = { oneForAll: !current?.oneForAll };
-    betSettingsBase.sent(record);
     setBetSettings.mutate(record);
   };
 

@@ -34,7 +34,7 @@ import {
 // The group writes. On success each patches or invalidates what it changed, in the order given
 // by its steps, then shows its toast; on failure nothing cached changes and one error toast
 // shows. Invalidations are not awaited: the write is done when its answer is in, and the reads
-// they start refresh the screens behind the toast.
+// they start refresh the screens behind the toast. The bot join alone waits for its bots list.
 
 function successToast(key: string, values: Record<string, string> = {}): void {
   showToast({ type: 'success', text1: i18next.t(key, { ns: NSToasts, ...values }) });
@@ -178,7 +178,11 @@ export function useRemoveGroupAdmin() {
   });
 }
 
-/** The bots list names each bot's groups, so it is read again with the group. */
+/**
+ * The bots list names each bot's groups, so it is read again with the group. The write lasts
+ * until that read is in: the bot's card stays busy until it shows the bot as a member, so a
+ * second press cannot send a second join.
+ */
 export function useBotJoinGroup() {
   const accessToken = useSelector(selectAccessToken);
   const queryClient = useQueryClient();
@@ -187,8 +191,9 @@ export function useBotJoinGroup() {
       joinBotGroup({ botId, groupId, accessToken }),
     onSuccess: (_answer, { groupId }) => {
       void queryClient.invalidateQueries({ queryKey: groupInfoQueryKey(groupId) });
-      void queryClient.invalidateQueries({ queryKey: [GET_BOTS_QUERY_KEY] });
+      const botsRead = queryClient.invalidateQueries({ queryKey: [GET_BOTS_QUERY_KEY] });
       successToast('group_bot_join_success');
+      return botsRead;
     },
     onError: (error) => errorToast(error, 'group_bot_join_error'),
   });

@@ -224,8 +224,10 @@ export function useRemoveUserFromGroup() {
     onSuccess: (_answer, { groupId }) => {
       queryClient.invalidateQueries({ queryKey: groupInfoQueryKey(groupId) });
       queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(groupId) });
-      queryClient.invalidateQueries({ queryKey: botsQueryKey() });
+      const botsRead = queryClient.invalidateQueries({ queryKey: botsQueryKey() });
       toastKey('success', 'user_remove_success');
+      // A removed bot's card stays busy until the bots list no longer names the group.
+      return botsRead;
     },
     onError: (error) => {
       logFailure('removing a member', error);

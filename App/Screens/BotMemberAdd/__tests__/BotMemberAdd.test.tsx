@@ -100,6 +100,27 @@ describe('the bots screen', () => {
     },
   );
 
+  it.each([
+    ['adding', Config.SMART_BOT_ID, 'botJoin', 'success: Bot Joined!', 'Remove Smart Bot'],
+    ['removing', Config.BOT_ID, 'remove', 'success: User Removed', 'Add Bot Lucky Bot'],
+  ])(
+    '%s stays busy until the bots list shows it, so a second press sends nothing',
+    async (_case, botId, verb, done, after) => {
+      const { groupId } = await openBots();
+      const release = fakeServer.holdReads(`${Config.API}/users/bots`);
+      fireEvent.press(buttonOf(botId) as never);
+      await waitFor(() => expect(toasts()).toContain(done));
+      expect(buttonOf(botId)?.props.accessibilityState).toMatchObject({ busy: true });
+      fireEvent.press(buttonOf(botId) as never);
+      await act(async () => release());
+      await untilIdle(suite.queryClient);
+      expect(fakeServer.app.control.requests.count('PATCH', `/groups/${groupId}/${verb}/${botId}`)).toBe(1);
+      expect(toasts().filter((text) => text.startsWith('error'))).toEqual([]);
+      expect(buttonOf(botId)?.props.accessibilityLabel).toBe(after);
+      expect(buttonOf(botId)?.props.accessibilityState).toMatchObject({ busy: false });
+    },
+  );
+
   it("opens a bot's profile from its picture", async () => {
     await openBots();
     fireEvent.press(screen.getByRole('button', { name: 'Smart Bot' }));

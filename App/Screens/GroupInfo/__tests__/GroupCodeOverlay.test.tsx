@@ -42,7 +42,8 @@ function Page() {
 }
 
 const box = (index: number) => screen.getByTestId(`group-code-box-${index}`);
-const backspace = (index: number) => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const backspace = (index: number) =>
+  fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: () => {} });
 
 describe.each([
   // direction, the first box, the next box of box 2, the previous box of box 2

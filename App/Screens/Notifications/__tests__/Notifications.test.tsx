@@ -94,16 +94,7 @@ describe('paging', () => {
     expect(screen.getByText(first.body)).toBeOnTheScreen();
 
     const sent = recordRequests();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.use(
-      http.get(`${Config.API}/users/${userId}/notifications`, async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const release = fakeServer.holdReads(`${Config.API}/users/${userId}/notifications`);
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });

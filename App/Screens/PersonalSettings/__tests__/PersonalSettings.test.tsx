@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
-import type { LoginType, User } from '../../../Services/records';
+import type { LoginType, NotificationsSettings, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
@@ -29,6 +29,13 @@ afterEach(() => showToast.mockRestore());
 
 const userPath = () => `${Config.API}/users/${userId}`;
 const toasts = () => showToast.mock.calls.map(([options]) => options.text1);
+
+/** The signed-in user's record on the fake server, which a test may change before it renders. */
+function ownAccount() {
+  const account = fakeServer.app.control.world.accounts.get(userId);
+  if (!account) throw new Error('no account');
+  return account;
+}
 
 /** Makes the server answer the user's own record with these changes. */
 function serveUser(changes: Partial<User>) {
@@ -59,6 +66,7 @@ describe('the name editors', () => {
     ['first', 'First Name', 'Noa', '', false, undefined],
     ['first', 'First Name', 'Noa', 'Noa', false, undefined],
     ['first', 'First Name', 'Noa', 'Noa K', true, { first_name: 'Noa K' }],
+    ['first', 'First Name', 'Noa', ' Noa  K ', true, { first_name: ' Noa  K ' }],
     ['last', 'Last Name', 'Levi', '', true, { last_name: '' }],
     ['last', 'Last Name', 'Levi', 'Levi', false, undefined],
   ])(
@@ -80,7 +88,7 @@ describe('the name editors', () => {
       if (body) {
         // The editor closed, and the row shows what was sent.
         expect(screen.queryByDisplayValue(typed)).toBeNull();
-        if (typed) expect(screen.getByText(typed)).toBeOnTheScreen();
+        if (typed) expect(screen.getByText(typed, { normalizer: (text) => text })).toBeOnTheScreen();
         expect(toasts()).toEqual(['Info Updated!']);
       }
     },
@@ -113,8 +121,7 @@ describe('the switches', () => {
   const notificationsPath = () => `/users/${userId}/notificationsSettings`;
 
   it('two presses in one tick send two records, the second holding the first change', async () => {
-    const account = fakeServer.app.control.world.accounts.get(userId);
-    if (!account) throw new Error('no account');
+    const account = ownAccount();
     account.notificationsSettings = {
       betsReminders: false,
       predictionCover: false,
@@ -148,16 +155,7 @@ describe('the switches', () => {
     const before = switchNamed(name).props.value as boolean;
     fakeServer.app.control.failures.set({ method: 'PATCH', path: `/users/${userId}${path}`, status: 500 });
     // The re-read after the write is held, so only the write's own roll-back can move the switch.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.use(
-      http.get(userPath(), async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const release = fakeServer.holdReads(userPath());
     fireEvent(switchNamed(name), 'valueChange', !before);
     // The write waits on its re-read to settle; its failure has been handled once the toast shows.
     await waitFor(() => expect(toasts()).toEqual([message]));
@@ -169,9 +167,92 @@ describe('the switches', () => {
     await settled();
   });
 
+  it.each([
+    [
+      'Prediction Reminder',
+      { predictionCover: false, challenges: true },
+      { betsReminders: true, predictionCover: false, challenges: true },
+    ],
+    [
+      'Challenges',
+      { betsReminders: true, matchEvents: false },
+      { betsReminders: true, matchEvents: false, challenges: true },
+    ],
+    ['Match Events', { betsReminders: false, matchEvents: true }, { betsReminders: false, matchEvents: false }],
+  ])('%s pressed with a record of %j sends %j, the missing flags left out', async (name, stored, body) => {
+    await renderSettings();
+    // Only the cache can lack a flag: a read answered so would fail its check.
+    act(() => {
+      queryClient.setQueryData<User>(userInfoQueryKey(), (cached) =>
+        cached ? { ...cached, notificationsSettings: stored as NotificationsSettings } : cached,
+      );
+    });
+    await settled();
+    const sent = recordRequests();
+    fireEvent(switchNamed(name), 'valueChange', true);
+    await settled();
+    expect(bodiesOf(sent, notificationsPath())).toEqual([body]);
+  });
+
+  // What each screen shows, as the record that the switches stand for.
+  const shownNotifications = () => ({
+    betsReminders: switchNamed('Prediction Reminder').props.value,
+    predictionCover: switchNamed('Prediction Cover').props.value,
+    matchEvents: switchNamed('Match Events').props.value,
+    challenges: switchNamed('Challenges').props.value,
+  });
+  const shownBetSettings = () => ({ oneForAll: switchNamed('One For All').props.value });
+
+  it.each([
+    [
+      'a notification switch',
+      '/notificationsSettings',
+      'Prediction Reminder',
+      'Challenges',
+      'notificationsSettings',
+      shownNotifications,
+      { betsReminders: true, predictionCover: false, matchEvents: true, challenges: false },
+    ],
+    [
+      'One For All, pressed again',
+      '/betSettings',
+      'One For All',
+      'One For All',
+      'betSettings',
+      shownBetSettings,
+      { oneForAll: true },
+    ],
+  ] as const)(
+    'after %s fails, a press before the re-read answers builds on what the screen shows',
+    async (_case, path, failing, next, field, shown, expected) => {
+      const account = ownAccount();
+      account.notificationsSettings = {
+        betsReminders: true,
+        predictionCover: false,
+        matchEvents: true,
+        challenges: true,
+      };
+      account.betSettings = { oneForAll: false };
+      await renderSettings();
+      const sent = recordRequests();
+      fakeServer.app.control.failures.set({ method: 'PATCH', path: `/users/${userId}${path}`, status: 500, times: 1 });
+      const release = fakeServer.holdReads(userPath());
+      const before = shown();
+      fireEvent(switchNamed(failing), 'valueChange', !switchNamed(failing).props.value);
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      await waitFor(() => expect(shown()).toEqual(before));
+
+      fireEvent(switchNamed(next), 'valueChange', !switchNamed(next).props.value);
+      await act(async () => release());
+      await settled();
+      expect(bodiesOf(sent, `/users/${userId}${path}`)[1]).toEqual(expected);
+      expect(account[field]).toEqual(expected);
+      expect(shown()).toEqual(expected);
+    },
+  );
+
   it('One For All turns over the cached value, twice in one tick too', async () => {
-    const account = fakeServer.app.control.world.accounts.get(userId);
-    if (!account) throw new Error('no account');
+    const account = ownAccount();
     account.betSettings = { oneForAll: false };
     await renderSettings();
     const sent = recordRequests();
