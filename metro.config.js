@@ -1,8 +1,10 @@
 // Expo's defaults (Hermes bytecode on phones, its lazy-initialised React Native imports, one
-// chunk per dynamic import on the web) with two changes to what the ready-made controls pull in:
-// their own icon look-up and their copy of the colour library.
+// chunk per dynamic import on the web) with two changes to what the ready-made controls pull in
+// (their own icon look-up and their copy of the colour library) and one to when the web export's
+// shared chunk loads.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedChunkLater } = require('./scripts/metro/sharedChunkLater');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,5 +33,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The shared chunk of the web export loads with the first lazy chunk, not before the first screen:
+// the serializer leaves it out of the page, and every import() waits for it.
+config.serializer.customSerializer = withSharedChunkLater(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'App', 'Bundle', 'asyncRequire.js');
 
 module.exports = config;

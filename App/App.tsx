@@ -9,13 +9,14 @@ import { DirectionRoot } from './Platform/direction';
 import { SplashScreen } from './Screens/SplashScreen/SplashScreen';
 import { createQueryClient } from './Services/queryClient';
 import { createAppStore } from './State/store';
-import './Theme/focusRing';
+import { drawFocusRings } from './Theme/focusRing';
 import { TranslationsGate } from './Translations/TranslationsGate';
 
 // One state container and one request cache for the life of the process. Reading back the
 // persisted state starts here, right after the language detection began.
 const { store, persistor } = createAppStore();
 const queryClient = createQueryClient();
+drawFocusRings();
 
 export function onAppStateChange(status: AppStateStatus): void {
   // Browsers report their own focus to the request cache.

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { demoSession, type Session, storeSession } from '../e2e/lib/appState';
 import { findChromium, launchChromium } from '../e2e/lib/chromium';
 import { closeServer, freePort, ROOT, type Stack, serveStatic, startStack } from '../e2e/lib/stack';
+import { betsHomeScroll } from './betsScroll';
 import { BLANK_SCREEN, exportBlank } from './blank';
 import { type Script, scriptsOf, sum } from './bundle';
 import { bundleParts } from './bundleParts';
@@ -140,6 +141,7 @@ async function main(): Promise<void> {
       try {
         await startFigures(browser, stack, `http://127.0.0.1:${blankPort}`, app, blank);
         await standingsFirstDraw(browser, stack, RUNS);
+        await betsHomeScroll(browser, stack);
       } finally {
         await browser.close();
       }

@@ -7,18 +7,21 @@ import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationP
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
 import { FontAwesome5 } from '../Components/Icon/Icon';
+import { loadScorelinePickers } from '../Components/ScorelinePickers/loadPickers';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
 import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
 import { useEndSession } from '../Services/auth/useLogout';
 import { useRefreshToken } from '../Services/auth/useRefreshToken';
+import { sessionCalls } from '../Services/sessionCallsLater';
 import { useInAppUpdate } from '../Services/store/useInAppUpdate';
-import { SessionRefused, useUserInfo } from '../Services/user/useUserInfo';
+import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
 import { showSettings } from '../State/groupInfoSlice';
 import { selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
 import { NSCommon } from '../Translations/namespaces';
+import { FirstDrawContext } from './firstDraw';
 import {
   ROUTE_BET_CARD_MENU,
   ROUTE_BOT_ADD,
@@ -60,33 +63,42 @@ const stackOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * The code a signed-in start draws first: the home tabs, the bets tab and the icon family of its
- * cards. The tabs' animated icons keep their place until the animation player follows, fetched
- * alongside but not waited for.
+ * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
+ * cards and the cards' scoreline pickers, all asked for at once. The tabs' animated icons keep
+ * their place until the animation player follows, fetched alongside but not waited for.
  */
 function preloadSignedInStart(): Promise<unknown> {
   preloadAnimationPlayer().catch(() => undefined);
+  loadScorelinePickers().catch(() => undefined);
   return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]);
+}
+
+/** What a signed-out user may do next: sign in (its server calls), sign up, or land signed in. */
+function preloadAfterLogin(): Promise<unknown> {
+  sessionCalls().catch(() => undefined);
+  signedOutScreens.SignUp.preload().catch(() => undefined);
+  return preloadSignedInStart();
 }
 
 /**
  * True once the signed-in start's code has arrived (or failed to: the screen's own boundary then
- * takes over). Signed out, that code and the sign-up form's are fetched in the background once
- * the login screen has drawn, so neither signing in nor signing up waits on the network.
+ * takes over). Signed out, that code, the sign-up form's and the sign-in's server calls are
+ * fetched in the background once the login screen's first frame is painted, so neither the
+ * first frame nor signing in nor signing up waits on the network.
  */
-function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boolean {
+function useSignedInCodeReady(isLoggedIn: boolean, isLoginDrawn: boolean): boolean {
   const [isReady, setReady] = useState(false);
   useEffect(() => {
-    if (!isLoggedIn && !isLoginShown) return;
+    if (!isLoggedIn && !isLoginDrawn) return;
     let isCurrent = true;
     const done = () => {
       if (isCurrent) setReady(true);
     };
-    preloadSignedInStart().then(done, done);
+    (isLoggedIn ? preloadSignedInStart() : preloadAfterLogin()).then(done, done);
     return () => {
       isCurrent = false;
     };
-  }, [isLoggedIn, isLoginShown]);
+  }, [isLoggedIn, isLoginDrawn]);
   return isReady;
 }
 
@@ -134,7 +146,9 @@ export function RootStack() {
   }, [showAd]);
 
   const isSplashShown = isFirstLoad || isAdPending;
-  const isCodeReady = useSignedInCodeReady(isLoggedIn, !isLoggedIn && !isSplashShown);
+  const [isLoginDrawn, setLoginDrawn] = useState(false);
+  const tellLoginDrawn = useCallback(() => setLoginDrawn(true), []);
+  const isCodeReady = useSignedInCodeReady(isLoggedIn, !isLoggedIn && isLoginDrawn);
 
   // A signed-in start waits once, under the splash, for the code of its first screen.
   if (isSplashShown || (isLoggedIn && !isCodeReady)) return <SplashScreen />;
@@ -145,44 +159,50 @@ export function RootStack() {
   };
 
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      {isLoggedIn ? (
-        <>
-          <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
-          <Stack.Screen name={ROUTE_USER_PROFILE} component={screens.UserProfile} />
-          <Stack.Screen name={ROUTE_PERSONAL_SETTINGS} component={screens.PersonalSettings} />
-          <Stack.Screen name={ROUTE_GROUP_INFO} component={screens.GroupInfo} options={groupInfoOptions} />
-          <Stack.Screen name={ROUTE_GROUP_MEMBERS} component={screens.GroupMembers} />
-          <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} />
-          <Stack.Screen name={ROUTE_GROUP_DISCOVER} component={screens.GroupsDiscover} />
-          <Stack.Screen name={ROUTE_GROUP_ADD} component={screens.GroupAdd} />
-          <Stack.Screen name={ROUTE_SUBSCRIBE_TO_SEASON} component={screens.SubscribeToSeason} />
-          <Stack.Screen name={ROUTE_SEASON_SCORING_PICKER} component={screens.ScoringMethodPicker} options={noHeader} />
-          <Stack.Screen name={ROUTE_STANDINGS} component={screens.Standings} options={bareHeader} />
-          <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} />
-          <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} />
-          <Stack.Screen name={ROUTE_USER_BETS} component={screens.UserBets} options={bareHeader} />
-          <Stack.Screen name="basicUserInfo" component={screens.BasicUserInfo} options={bareHeader} />
-          <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
-          <Stack.Screen name="resourceNotFound" component={screens.ResourceNotFound} />
-          <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
-          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }} screenLayout={ModalLayout}>
-            <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ headerShown: true }} />
-            <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />
-            <Stack.Screen name={ROUTE_CHALLENGE_ADD} component={screens.AddChallenge} />
-          </Stack.Group>
-        </>
-      ) : (
-        <>
-          <Stack.Screen
-            name={ROUTE_LOGIN}
-            component={signedOutScreens.Login}
-            options={{ ...noHeader, animationTypeForReplace: 'push' }}
-          />
-          <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} options={{ title: t('signup') }} />
-        </>
-      )}
-    </Stack.Navigator>
+    <FirstDrawContext.Provider value={tellLoginDrawn}>
+      <Stack.Navigator screenOptions={stackOptions}>
+        {isLoggedIn ? (
+          <>
+            <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
+            <Stack.Screen name={ROUTE_USER_PROFILE} component={screens.UserProfile} />
+            <Stack.Screen name={ROUTE_PERSONAL_SETTINGS} component={screens.PersonalSettings} />
+            <Stack.Screen name={ROUTE_GROUP_INFO} component={screens.GroupInfo} options={groupInfoOptions} />
+            <Stack.Screen name={ROUTE_GROUP_MEMBERS} component={screens.GroupMembers} />
+            <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} />
+            <Stack.Screen name={ROUTE_GROUP_DISCOVER} component={screens.GroupsDiscover} />
+            <Stack.Screen name={ROUTE_GROUP_ADD} component={screens.GroupAdd} />
+            <Stack.Screen name={ROUTE_SUBSCRIBE_TO_SEASON} component={screens.SubscribeToSeason} />
+            <Stack.Screen
+              name={ROUTE_SEASON_SCORING_PICKER}
+              component={screens.ScoringMethodPicker}
+              options={noHeader}
+            />
+            <Stack.Screen name={ROUTE_STANDINGS} component={screens.Standings} options={bareHeader} />
+            <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} />
+            <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} />
+            <Stack.Screen name={ROUTE_USER_BETS} component={screens.UserBets} options={bareHeader} />
+            <Stack.Screen name="basicUserInfo" component={screens.BasicUserInfo} options={bareHeader} />
+            <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
+            <Stack.Screen name="resourceNotFound" component={screens.ResourceNotFound} />
+            <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
+            <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }} screenLayout={ModalLayout}>
+              <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ headerShown: true }} />
+              <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />
+              <Stack.Screen name={ROUTE_CHALLENGE_ADD} component={screens.AddChallenge} />
+            </Stack.Group>
+          </>
+        ) : (
+          <>
+            <Stack.Screen
+              name={ROUTE_LOGIN}
+              component={signedOutScreens.Login}
+              options={{ ...noHeader, animationTypeForReplace: 'push' }}
+            />
+            <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} options={{ title: t('signup') }} />
+          </>
+        )}
+      </Stack.Navigator>
+    </FirstDrawContext.Provider>
   );
 }
 

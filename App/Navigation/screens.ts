@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { Login } from '../Screens/Login/Login';
-import { SignUp } from '../Screens/SignUp/SignUp';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 /**
@@ -41,5 +40,11 @@ export const screens = {
   AddChallenge: lazyScreen(() => import('../Screens/AddChallenge/AddChallenge'), 'AddChallenge'),
 } satisfies Record<string, LazyScreen>;
 
-/** The signed-out screens, the first a new user sees: they load with the app. */
-export const signedOutScreens: Record<'Login' | 'SignUp', ComponentType> = { Login, SignUp };
+/**
+ * The signed-out screens, the first a new user sees. The login screen loads with the app; the
+ * sign-up form, with its form library, is fetched once the login screen has drawn.
+ */
+export const signedOutScreens = {
+  Login: Login as ComponentType,
+  SignUp: lazyScreen(() => import('../Screens/SignUp/SignUp'), 'SignUp'),
+};

@@ -1,5 +1,5 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
-import { keepReceivedLength, receivedLength } from './request';
+import { keepReceivedLength, receivedLength } from './pageLengths';
 export type QueryOptionValue = string | number | boolean | null | undefined;
 
 /**

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, Method } from 'axios';
 import { ValidationError } from 'yup';
 import { httpClient } from './http';
+import { setReceivedLength } from './pageLengths';
 import { type AnswerSchema, STRICT } from './schema';
 
 /**
@@ -16,25 +17,11 @@ export interface EntriesSchema<T> {
   readonly entry: AnswerSchema<T>;
 }
 
+// The paging helpers live apart so that the request cache's set-up does not bring the HTTP client.
+export { keepReceivedLength, receivedLength } from './pageLengths';
+
 export function entries<T>(entry: AnswerSchema<T>): EntriesSchema<T> {
   return { entry };
-}
-
-// How many entries each checked list held as it arrived, before any was left out.
-const receivedLengths = new WeakMap<readonly unknown[], number>();
-
-/**
- * The length of a list page as the server sent it. Paging decides on this, so a page with a
- * left-out entry still asks for the next one.
- */
-export function receivedLength(page: readonly unknown[]): number {
-  return receivedLengths.get(page) ?? page.length;
-}
-
-/** Keeps `from`'s received length on `to`, a copy of the same page. */
-export function keepReceivedLength(from: readonly unknown[], to: readonly unknown[]): void {
-  const length = receivedLengths.get(from);
-  if (length !== undefined) receivedLengths.set(to, length);
 }
 
 type RequestConfig = Pick<AxiosRequestConfig, 'headers' | 'responseType' | 'transformResponse'> & {
@@ -82,6 +69,6 @@ export async function request<T>({
   if (!isEntries(schema)) return check(schema, data, config.url);
   if (!Array.isArray(data)) throw new AnswerMismatch(`the answer of ${config.url.split('?')[0]} is not a list`);
   const kept = data.filter((item): item is T => fits(schema.entry, item));
-  receivedLengths.set(kept, data.length);
+  setReceivedLength(kept, data.length);
   return kept;
 }

@@ -1,2 +1,2 @@
 // Phones draw the system's own focus highlight; only the web needs a rule (focusRing.web.ts).
-export {};
+export function drawFocusRings(): void {}

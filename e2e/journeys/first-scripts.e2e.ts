@@ -14,10 +14,17 @@ const HEAVY = [
   { part: 'the picker library', marker: '__lodash_hash_undefined__', later: false },
   // Fetched only by a start in Hebrew (the Hebrew start's journey sees it arrive).
   { part: 'the Hebrew tables', marker: heLogin.new_account, later: false },
+  // The login screen sends nothing until the form is sent: the HTTP client, the schemas and the
+  // signed-in services come once it has drawn, and so does the sign-up form's library.
+  { part: 'the HTTP client', marker: 'Request failed with status code', later: true },
+  { part: 'the schema library', marker: 'is a required field', later: true },
+  { part: 'the form library of the sign-up', marker: 'shouldUnregister', later: true },
+  { part: 'the bets service', marker: '/matchBets/', later: true },
+  { part: "the memberships' service", marker: 'invalid group ID', later: true },
 ];
 
 export default journey(
-  'the scripts a first visit loads hold no animation player, wheel animations, charts, pickers, whole glyph maps or Hebrew tables; they come later',
+  'the scripts a first visit loads hold no animation player, wheel animations, charts, pickers, whole glyph maps, Hebrew tables, HTTP client, schemas, form library or signed-in services; they come later',
   async ({ page, appUrl }) => {
     const first = await firstScripts(appUrl);
     for (const { part, marker } of HEAVY) {

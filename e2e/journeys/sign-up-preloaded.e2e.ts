@@ -1,8 +1,8 @@
 import { journey } from '../lib/journey';
 import { refuseFurtherScripts } from '../lib/scripts';
 
-// The sign-up form's code comes with the first scripts, so the form opens even when no further
-// script can be fetched.
+// The sign-up form's code is fetched once the login screen has drawn, so the form opens even when
+// no further script can be fetched.
 export default journey(
   'the sign-up form opens from the login screen on code already fetched',
   async ({ page, appUrl }) => {

@@ -19,6 +19,12 @@ export async function freePort(): Promise<number> {
 }
 
 /**
+ * Expo's tree shaking of the web export: modules and exports nothing uses are left out. Marked
+ * unstable in this SDK; every journey passes on an export made with it.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
+/**
  * Exports the web build against the given server address. Metro's cache does not notice a
  * changed EXPO_PUBLIC_* value, so every export gets a cache of its own (Metro keeps it in the
  * temporary folder), which also lets several exports run side by side.
@@ -37,6 +43,7 @@ export async function exportWeb(
       ...process.env,
       CI: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
+      ...TREE_SHAKING,
       EXPO_PUBLIC_API: api,
       TMPDIR: cache,
       ...extraEnv,

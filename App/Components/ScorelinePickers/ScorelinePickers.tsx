@@ -1,30 +1,15 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { loadedScorelinePickers, loadScorelinePickers } from './loadPickers';
 import type * as Pickers from './pickers';
 
 // Two screens draw the scoreline pickers: the bets home's cards and the settings' preview. On the
 // web a module that two lazy screens share goes into a script that every first visit loads, so
 // the pickers (and the animation library under them) come through this one boundary: one script
-// of their own, fetched when a screen that draws them first loads.
+// of their own, asked for with the home tabs' code (RootStack) and when a screen that draws them
+// first loads.
 
 type PickersModule = typeof Pickers;
 type PartName = keyof PickersModule;
-
-let loaded: PickersModule | undefined;
-let loading: Promise<PickersModule> | undefined;
-
-/** Fetches the pickers' code; the same promise every time, tried again after a failure. */
-export function loadScorelinePickers(): Promise<PickersModule> {
-  if (!loading) {
-    loading = import('./pickers').then((module) => {
-      loaded = module;
-      return module;
-    });
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
-}
 
 function lazyPart<Name extends PartName>(name: Name): PickersModule[Name] {
   // biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props through the cast below
@@ -34,7 +19,7 @@ function lazyPart<Name extends PartName>(name: Name): PickersModule[Name] {
   // biome-ignore lint/correctness/noComponentHookFactories: a factory for the three parts below
   function Part(props: object) {
     // Chosen once per mount, so a part that started under Suspense is never swapped mid-life.
-    const [Direct] = useState(() => loaded?.[name] as AnyPart | undefined);
+    const [Direct] = useState(() => loadedScorelinePickers()?.[name] as AnyPart | undefined);
     if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyScreen } from '../lazyScreen';
-import { screens } from '../screens';
+import { screens, signedOutScreens } from '../screens';
 import { tabScreens } from '../tabScreens';
 
 function Probe() {
@@ -16,6 +16,8 @@ describe('lazy screens', () => {
   it.each([
     ...Object.entries(screens).map(([name, entry]) => ['stack route', name, entry] as const),
     ...Object.entries(tabScreens).map(([name, entry]) => ['home tab', name, entry] as const),
+    // The login screen draws first; the sign-up form, with its form library, comes after it.
+    ['signed-out route', 'SignUp', signedOutScreens.SignUp] as const,
   ])('the %s %s is registered lazily', (_kind, _name, entry) => {
     expect(entry.isLazy).toBe(true);
     expect(typeof entry.preload).toBe('function');

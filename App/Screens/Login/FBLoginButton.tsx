@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { showToast } from '../../Components/ToastWrapper/toast';
 import { getFacebookAccessToken, logInWithFacebook, requestGraph } from '../../Platform/facebook';
-import { readPushToken } from '../../Services/auth/authService';
 import { useFacebookLogin } from '../../Services/auth/useSignIn';
+import { readPushToken } from '../../Services/sessionCallsLater';
 import { NSLogin } from '../../Translations/namespaces';
 import { BrandIcon } from './BrandIcon';
 

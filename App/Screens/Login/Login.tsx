@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTellFirstDraw } from '../../Navigation/firstDraw';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_SIGNUP } from '../../Navigation/routes';
 import { Config } from '../../Services/Config';
@@ -26,6 +27,7 @@ export function Login() {
   const hideLowerArea = useCallback(() => setLowerAreaShown(false), []);
   const showLowerArea = useCallback(() => setLowerAreaShown(true), []);
   useKeyboardVisibility(hideLowerArea, showLowerArea);
+  useTellFirstDraw();
 
   const iconSide = height / 5;
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
 import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';
 import type { User } from '../records';
-import { userInfoQueryKey } from '../user/useUserInfo';
+import { userInfoQueryKey } from '../user/userInfo';
 
 /** A new account sees no ad for its first days: up to this whole-day age. */
 const NEW_ACCOUNT_DAYS = 2;

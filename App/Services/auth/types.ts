@@ -2,10 +2,8 @@ import { object, string } from 'yup';
 import { type LoginType, type User, userSchema } from '../records';
 import { schemaOf } from '../schema';
 
-export const loginTypeBasic: LoginType = 'BASIC';
-export const loginTypeFacebook: LoginType = 'FACEBOOK';
-export const loginTypeGoogle: LoginType = 'GOOGLE';
-export const loginTypeApple: LoginType = 'APPLE';
+// Apart from the schemas below, so that the sign-in screens name them without loading the schemas.
+export { loginTypeApple, loginTypeBasic, loginTypeFacebook, loginTypeGoogle } from './loginTypes';
 
 /** The answer of every sign-in and of sign-up. */
 export interface AuthResult {

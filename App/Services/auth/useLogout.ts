@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectLoginType } from '../../State/user/selectors';
 import { UserActions } from '../../State/user/userSlice';
+import { logout } from '../sessionCallsLater';
 import { toastKey } from '../toasts';
-import { logout } from './authService';
 
 /** What ending a session on this device drops: every cached answer and the stored user with its token. */
 function useDropSession() {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../State/rootReducer';
 import { selectAccessToken } from '../../State/user/selectors';
 import { UserActions } from '../../State/user/userSlice';
-import { refreshToken } from './authService';
+import { refreshToken } from '../sessionCallsLater';
 import { isInRefreshWindow } from './refreshWindow';
 
 export const REFRESH_TOKEN_QUERY_KEY = 'refreshToken';

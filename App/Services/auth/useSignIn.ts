@@ -4,20 +4,11 @@ import type { AppDispatch } from '../../State/store';
 import { type UserAction, UserActions } from '../../State/user/userSlice';
 import { logFailure } from '../devLog';
 import type { LoginType } from '../records';
+import { facebookLogin, googleLogin, localLogin, setHeaders, signUp } from '../sessionCallsLater';
 import { toastKey } from '../toasts';
-import { userInfoQueryKey } from '../user/useUserInfo';
-import { facebookLogin, googleLogin, localLogin, setHeaders, signUp } from './authService';
-import {
-  type AuthResult,
-  type FacebookLoginData,
-  type GoogleLoginData,
-  type LoginCredentials,
-  loginTypeBasic,
-  loginTypeFacebook,
-  loginTypeGoogle,
-  type SignUpData,
-  type UserData,
-} from './types';
+import { userInfoQueryKey } from '../user/userInfo';
+import { loginTypeBasic, loginTypeFacebook, loginTypeGoogle } from './loginTypes';
+import type { AuthResult, FacebookLoginData, GoogleLoginData, LoginCredentials, SignUpData, UserData } from './types';
 
 /** Too many failed username sign-ins: the server refuses further tries for a while. */
 export const TOO_MANY_ATTEMPTS_STATUS = 429;

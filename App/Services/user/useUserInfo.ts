@@ -1,19 +1,16 @@
-import { keepPreviousData, type UseQueryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../../State/rootReducer';
-import { selectAccessToken, selectUserID } from '../../State/user/selectors';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useDispatch } from 'react-redux';
 import { UserActions } from '../../State/user/userSlice';
-import { refreshToken, unsetAuthHeader } from '../auth/authService';
-import { isInRefreshWindow } from '../auth/refreshWindow';
+import { unsetAuthHeader } from '../auth/authService';
 import { Config } from '../Config';
 import { logFailure } from '../devLog';
 import { ERR_CODE_GROUP_MAX_MEMBERSHIP } from '../errorCodes';
 import { groupCodeQueryKey, groupInfoQueryKey, groupMembersQueryKey } from '../groups/groupKeys';
 import { appendUserGroup, dropUserGroup, patchUserInfo } from '../groups/userGroups';
-import { GET_BOTS_QUERY_KEY, GET_GLOBAL_RANK_QUERY_KEY, USER_INFO_QUERY_KEY } from '../queryKeys';
+import { GET_BOTS_QUERY_KEY, GET_GLOBAL_RANK_QUERY_KEY } from '../queryKeys';
 import type { BetSettings, Group, NotificationsSettings, PredictionCoverMethod, RecordId, User } from '../records';
 import { errorToast, toastKey } from '../toasts';
+import { useOwnCredentials, userInfoQueryKey } from './userInfo';
 import {
   type Bot,
   deleteAccount,
@@ -21,7 +18,6 @@ import {
   getBots,
   getGlobalRank,
   getUser,
-  getUserInfo,
   joinGroup,
   leaveGroup,
   removeUserFromGroup,
@@ -32,9 +28,10 @@ import {
   updateUserInfo,
 } from './userService';
 
+export { SessionRefused, userInfoQueryKey, useUserInfo } from './userInfo';
+
 // Keys of the entries this module owns. Invalidation matches by prefix, element by element.
 export const GET_USER_QUERY_KEY = 'getUser';
-export const userInfoQueryKey = () => [USER_INFO_QUERY_KEY] as const;
 export const userQueryKey = (userId: RecordId) => [GET_USER_QUERY_KEY, userId] as const;
 export const botsQueryKey = () => [GET_BOTS_QUERY_KEY] as const;
 export const globalRankQueryKey = (userId: RecordId) => [GET_GLOBAL_RANK_QUERY_KEY, userId] as const;
@@ -44,85 +41,6 @@ export const userWriteKey = (
   write: 'setUserNotificationsSettings' | 'setPredictionCoverMethod' | 'setBetSettings' | 'deleteAccount',
   ownId: RecordId,
 ) => [write, ownId] as const;
-
-type UserInfoOptions = Partial<Omit<UseQueryOptions<User>, 'queryKey' | 'queryFn'>>;
-
-/** The token and the signed-in user's id, as the client state holds them when the screen draws. */
-function useOwnCredentials() {
-  return { accessToken: useSelector(selectAccessToken), ownId: useSelector(selectUserID) };
-}
-
-/**
- * The server no longer accepts the session: it refused the user's own record with 401, and a
- * refresh of the token, where one is due, did not help. The session then ends on this device.
- */
-export class SessionRefused extends Error {
-  override readonly name = 'SessionRefused';
-}
-
-const isRefusal = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
-
-type Retry = UseQueryOptions<User>['retry'];
-
-/** The request cache's own retries (its default when none is set) for every failure but a refused session. */
-function retryUnlessRefused(cacheRetry: Retry) {
-  return (failureCount: number, error: Error): boolean => {
-    if (error instanceof SessionRefused) return false;
-    if (typeof cacheRetry === 'function') return cacheRetry(failureCount, error);
-    if (typeof cacheRetry === 'number') return failureCount < cacheRetry;
-    return cacheRetry ?? failureCount < DEFAULT_RETRIES;
-  };
-}
-
-/** The request cache's number of retries where nothing sets one. */
-const DEFAULT_RETRIES = 3;
-
-/** The signed-in user's record: the hub that most screens read. It stays for the app's whole run. */
-export function useUserInfo(options: UserInfoOptions = {}) {
-  const { accessToken, ownId } = useOwnCredentials();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const queryClient = useQueryClient();
-  const cacheRetry = queryClient.getDefaultOptions().queries?.retry as Retry;
-  return useQuery<User>({
-    queryKey: userInfoQueryKey(),
-    queryFn: async () => {
-      try {
-        return await getUserInfo({ id: ownId, accessToken });
-      } catch (error) {
-        if (!isRefusal(error)) throw error;
-      }
-      // A token renewed meanwhile (the root's own refresh) is tried first; otherwise one refresh, where due.
-      const renewed = () => {
-        const current = selectAccessToken(store.getState());
-        return current !== accessToken ? current : '';
-      };
-      let next = renewed();
-      if (next === '' && isInRefreshWindow(accessToken)) {
-        const fresh = await refreshToken(accessToken).catch(() => '');
-        // A sign-in, a log-out or another refresh meanwhile wins over this answer.
-        next = renewed();
-        if (next === '' && fresh !== '' && selectAccessToken(store.getState()) === accessToken) {
-          dispatch(UserActions.setAccessToken(fresh));
-          next = fresh;
-        }
-      }
-      if (next !== '') {
-        try {
-          return await getUserInfo({ id: ownId, accessToken: next });
-        } catch (error) {
-          if (!isRefusal(error)) throw error;
-        }
-      }
-      throw new SessionRefused('the server refused the session');
-    },
-    enabled: Boolean(accessToken && ownId),
-    gcTime: Number.POSITIVE_INFINITY,
-    placeholderData: keepPreviousData,
-    retry: retryUnlessRefused(cacheRetry),
-    ...options,
-  });
-}
 
 /** Another user's record, or a bot's. */
 export function useGetUser(userId: RecordId) {

@@ -1,0 +1,117 @@
+// The bets home while scrolling: a signed-in start, then the upcoming match cards scrolled through
+// six pages of five, counting the frames that took longer than 50 ms (the browser's own long
+// animation frames). Run alone: npx tsx bench/betsScroll.ts
+import type { Browser, Page } from 'playwright-core';
+import { demoSession, type Session } from '../e2e/lib/appState';
+import { findChromium, launchChromium } from '../e2e/lib/chromium';
+import { type Stack, startStack } from '../e2e/lib/stack';
+import { storeSessionTipSeen } from '../e2e/lib/standings';
+
+const RUNS = 3;
+const PAGES = 6;
+const PAGE_SIZE = 5;
+const LONG_FRAME_MS = 50;
+const CARD = '[data-testid^="future-bets-"] [data-testid*="match-bet-card-"]';
+
+// Scripts for the page go as text: tsx would wrap a function's inner names in a helper that the
+// page does not have.
+const WATCH_FRAMES = `
+  (() => {
+    window.__longFrames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.duration > ${LONG_FRAME_MS}) window.__longFrames.push(Math.round(entry.duration));
+      }
+    }).observe({ type: 'long-animation-frame' });
+  })()
+`;
+
+interface Scroll {
+  longFrames: number[];
+  cards: number;
+}
+
+// How many cards are in the page, and whether the last of them is on show.
+const CARDS_SEEN = `
+  (() => {
+    const cards = [...document.querySelectorAll(${JSON.stringify(CARD)})];
+    const last = cards[cards.length - 1];
+    return { count: cards.length, isEndShown: !!last && last.getBoundingClientRect().top < window.innerHeight };
+  })()
+`;
+
+/** Scrolls the first group's cards with the mouse wheel until six pages have drawn (or no more come). */
+async function scrollPages(page: Page): Promise<number> {
+  const box = await page.locator(CARD).first().boundingBox();
+  if (!box) throw new Error('no match card on show');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let unchanged = 0;
+  let count = 0;
+  // Bounded: a list that stops growing ends the scroll.
+  for (let step = 0; step < 200 && unchanged < 20; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+    const seen = (await page.evaluate(CARDS_SEEN)) as { count: number; isEndShown: boolean };
+    if (seen.count >= PAGES * PAGE_SIZE && seen.isEndShown) return seen.count;
+    unchanged = seen.count === count && seen.isEndShown ? unchanged + 1 : 0;
+    count = seen.count;
+  }
+  return count;
+}
+
+async function scrollOnce(browser: Browser, stack: Stack, session: Session): Promise<Scroll> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await storeSessionTipSeen(page, session);
+    await page.goto(stack.appUrl);
+    await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(WATCH_FRAMES);
+    const cards = await scrollPages(page);
+    await page.evaluate('new Promise((done) => setTimeout(done, 300))');
+    const longFrames = (await page.evaluate('window.__longFrames')) as number[];
+    return { longFrames, cards };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints, for each run, how many frames took over 50 ms while scrolling through six pages. */
+export async function betsHomeScroll(browser: Browser, stack: Stack, runs = RUNS): Promise<void> {
+  const session = await demoSession(stack.fake);
+  for (let run = 0; run < runs; run += 1) {
+    const { longFrames, cards } = await scrollOnce(browser, stack, session);
+    const longest = longFrames.length ? Math.max(...longFrames) : 0;
+    console.log(
+      `bets home scroll, run ${run + 1}: ${longFrames.length} frames over ${LONG_FRAME_MS} ms while scrolling ` +
+        `to ${cards} cards (longest ${longest} ms${longFrames.length ? `; ${longFrames.join(', ')}` : ''})`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const executable = findChromium();
+  if (!executable) {
+    console.log('bets home scroll: skipped, no Chromium (set CHROMIUM_PATH)');
+    return;
+  }
+  const stack = await startStack();
+  try {
+    const browser = await launchChromium(executable);
+    try {
+      await betsHomeScroll(browser, stack);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stack.stop();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
