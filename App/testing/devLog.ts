@@ -3,7 +3,7 @@
 
 const restores: (() => void)[] = [];
 afterEach(() => {
-  for (const restore of restores.splice(0)) restore();
+  for (const restore of restores.splice(0).reverse()) restore();
 });
 
 /** Collects what the development log writes until the test ends, instead of printing it. */
