@@ -1,6 +1,6 @@
-// The group standings' first draw, for a table of 20 and one of 1000 members: from the press that
+// The group standings' first draw, for tables of 20, 1000 and 5000 members: from the press that
 // opens the screen to its first row on show. A recycling list draws only the rows that fit, so
-// the long table should cost little more than the short one. Run alone: npx tsx bench/standings.ts
+// the long tables should cost little more than the short one. Run alone: npx tsx bench/standings.ts
 import type { Browser } from 'playwright-core';
 import { demoSession, type Session } from '../e2e/lib/appState';
 import { findChromium, launchChromium } from '../e2e/lib/chromium';
@@ -9,7 +9,7 @@ import { type CrowdGroup, crowdGroup, openRoute, storeSessionTipSeen } from '../
 import { median } from './coldStart';
 
 const RUNS = 7;
-const SIZES = [20, 1000] as const;
+const SIZES = [20, 1000, 5000] as const;
 const ROW = '[data-testid^="standings-row-"]';
 
 // The time is taken inside the page, on the first animation frame that has a row on show.
@@ -70,8 +70,13 @@ export async function standingsFirstDraw(browser: Browser, stack: Stack, runs = 
       `standings, first draw with ${members} members: median ${median(taken)} ms of ${runs} (${taken.join(', ')})`,
     );
   }
-  const [short, long] = SIZES.map((members) => median(times.get(members) ?? []));
-  if (short && long) console.log(`standings, first draw 1000 against 20 members: ${(long / short).toFixed(2)} times`);
+  const [smallest, ...larger] = SIZES;
+  const short = median(times.get(smallest) ?? []);
+  for (const members of larger) {
+    const long = median(times.get(members) ?? []);
+    if (short && long)
+      console.log(`standings, first draw ${members} against ${smallest} members: ${(long / short).toFixed(2)} times`);
+  }
 }
 
 async function main(): Promise<void> {

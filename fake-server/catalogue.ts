@@ -9,6 +9,8 @@ export interface TeamSeed {
   colours: [string, string];
   /** Strength from about 70 to 90: drives the odds and the seeded scores. */
   rating: number;
+  /** false: the team has no crest picture. */
+  crest?: false;
 }
 
 export const LEAGUE = {
@@ -34,6 +36,8 @@ export const CUP = {
   code: 'CL',
   seasonId: 417,
   colours: ['#0A1F5C', '#C9D3E8'] as [string, string],
+  /** The cup has no emblem picture: its cards show the placeholder. */
+  emblem: false as const,
 };
 
 export const CLUBS: TeamSeed[] = [
@@ -59,7 +63,15 @@ export const CLUBS: TeamSeed[] = [
   { shortName: 'Man United', name: 'Manchester United FC', tla: 'MUN', colours: ['#DA291C', '#FBE122'], rating: 83 },
   { shortName: 'Newcastle', name: 'Newcastle United FC', tla: 'NEW', colours: ['#241F20', '#FFFFFF'], rating: 82 },
   { shortName: 'Nottingham', name: 'Nottingham Forest FC', tla: 'NOT', colours: ['#DD0000', '#FFFFFF'], rating: 75 },
-  { shortName: 'Southampton', name: 'Southampton FC', tla: 'SOU', colours: ['#D71920', '#FFFFFF'], rating: 72 },
+  // Without a crest: its matches show the placeholder picture in its place.
+  {
+    shortName: 'Southampton',
+    name: 'Southampton FC',
+    tla: 'SOU',
+    colours: ['#D71920', '#FFFFFF'],
+    rating: 72,
+    crest: false,
+  },
   { shortName: 'Tottenham', name: 'Tottenham Hotspur FC', tla: 'TOT', colours: ['#132257', '#FFFFFF'], rating: 82 },
   { shortName: 'West Ham', name: 'West Ham United FC', tla: 'WHU', colours: ['#7A263A', '#1BB1E7'], rating: 78 },
   {

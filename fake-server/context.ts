@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { ServerErrorBody } from '../App/Services/records';
+import type { ServerErrorBody } from './answers';
 import type { FailureSwitch } from './failures';
 import type { RequestLog } from './requestLog';
 import type { Tokens } from './tokens';

@@ -1,4 +1,4 @@
-import type { RecordId } from '../App/Services/records';
+import type { RecordId } from './answers';
 import { DEMO_USERNAME } from './demo';
 import { matchBetKey } from './game';
 import { generator } from './random';

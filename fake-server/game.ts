@@ -1,4 +1,4 @@
-import type { RecordId } from '../App/Services/records';
+import type { RecordId } from './answers';
 
 // The rows of the game played on the world's football: predictions, challenges and their votes,
 // and the users' notifications. The world holds them (world.ts); seedGame.ts fills them, the

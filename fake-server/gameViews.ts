@@ -1,4 +1,4 @@
-import type { Match, MatchBet, RecordId, StageStandings } from '../App/Services/records';
+import type { MatchBet, MemberMatch, RecordId, StageStandings } from './answers';
 import type { ChallengeRow, MatchBetRow } from './game';
 import { hasKickedOff, isFinished, matchLine, type PredictionStatus } from './scoring';
 import type { Table } from './tables';
@@ -48,9 +48,11 @@ export function memberMatchView(
   userId: RecordId,
   requesterId: RecordId,
   match: MatchRow,
-): Match {
-  const record = matchView(view, match);
-  record.challengesCount = challengesOn(view.world, groupId, match.id).length;
+): MemberMatch {
+  const record: MemberMatch = {
+    ...matchView(view, match),
+    challengesCount: challengesOn(view.world, groupId, match.id).length,
+  };
   const line = matchLine(view.world, groupId, userId, match, view.now);
   const visible = userId === requesterId || hasKickedOff(match, view.now);
   if (line.bet && visible) record.bet = matchBetRecord(line.bet);

@@ -1,4 +1,4 @@
-import type { RecordId, SavedScoringMethod, StageScoring } from '../App/Services/records';
+import type { RecordId, SavedScoringMethod, StageScoring } from './answers';
 import { type ChallengeRow, type MatchBetRow, matchBetKey, seasonBetKey } from './game';
 import { generator } from './random';
 import { seasonTables } from './tables';

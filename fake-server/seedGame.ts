@@ -1,4 +1,4 @@
-import type { RecordId } from '../App/Services/records';
+import type { RecordId } from './answers';
 import { DEMO_USERNAME } from './demo';
 import { type ChallengeRow, type GameRows, type MatchBetRow, matchBetKey, seasonBetKey } from './game';
 import { BOT_ID, LAZY_BOT_ID, SMART_BOT_ID } from './ids';

@@ -1,4 +1,4 @@
-import type { MatchStage } from '../App/Services/records';
+import type { MatchStage } from './answers';
 import type { MatchRow, World } from './world';
 
 // Competition tables: the league table, or one table per group of a group stage, from whatever

@@ -1,4 +1,4 @@
-import type { MatchStatus, Scoreline } from '../App/Services/records';
+import type { MatchStatus, Scoreline } from './answers';
 
 // A match plays out in real time from its kick-off, so a live match moves on while the demo
 // runs and an upcoming one starts when its time comes. Minutes after kick-off:

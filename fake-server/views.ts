@@ -1,20 +1,23 @@
-import type {
-  Competition,
-  CompetitionRef,
-  Group,
-  Match,
-  Player,
-  Season,
-  Team,
-  User,
-  UserSummary,
-} from '../App/Services/records';
+import type { Competition, CompetitionRef, Group, Match, Player, Season, Team, User, UserSummary } from './answers';
 import { momentOf } from './timeline';
-import { type Account, type GroupRow, groupsOf, isoTime, type MatchRow, type PlayerRow, type World } from './world';
+import {
+  type Account,
+  type CompetitionRow,
+  type GroupRow,
+  groupsOf,
+  isoTime,
+  type MatchRow,
+  type PlayerRow,
+  type World,
+} from './world';
 
 // Turns the world's rows into the records the app reads. Every answer is built at the time of
 // its request: match states follow the clock, and picture paths get the address the request
 // came to, so the same world serves on any port.
+//
+// Like the real server, these leave out what there is nothing to put in: a side not yet drawn
+// has no id and no crest, a team or competition without a picture has no address, a person
+// without a picture or a last name has neither field, and a match at half time reports no minute.
 
 export interface ViewContext {
   world: World;
@@ -29,8 +32,14 @@ function address(view: ViewContext, path: string | undefined): string {
 
 export function teamView(view: ViewContext, teamId: number | undefined): Team {
   const team = teamId === undefined ? undefined : view.world.teams.get(teamId);
-  if (!team) return { shortName: '', crestUrl: '' };
+  if (!team) return { shortName: '' };
+  if (team.crest === false) return { id: team.id, shortName: team.shortName };
   return { id: team.id, shortName: team.shortName, crestUrl: address(view, `/static/crests/${team.id}.svg`) };
+}
+
+function emblemOf(view: ViewContext, competition: CompetitionRow | undefined): { emblemUrl?: string } {
+  if (!competition || competition.emblem === false) return {};
+  return { emblemUrl: address(view, `/static/emblems/${competition.id}.svg`) };
 }
 
 export function playerView(view: ViewContext, player: PlayerRow): Player {
@@ -43,12 +52,9 @@ export function playerView(view: ViewContext, player: PlayerRow): Player {
   };
 }
 
-function competitionRef(view: ViewContext, competitionId: number): CompetitionRef {
+export function competitionRef(view: ViewContext, competitionId: number): CompetitionRef {
   const competition = view.world.competitions.get(competitionId);
-  return {
-    name: competition?.name ?? '',
-    emblemUrl: competition ? address(view, `/static/emblems/${competition.id}.svg`) : '',
-  };
+  return { name: competition?.name ?? '', ...emblemOf(view, competition) };
 }
 
 export function seasonView(view: ViewContext, seasonId: number): Season | undefined {
@@ -70,7 +76,7 @@ export function competitionView(view: ViewContext, competitionId: number): Compe
   return {
     id: competition.id,
     name: competition.name,
-    emblemUrl: address(view, `/static/emblems/${competition.id}.svg`),
+    ...emblemOf(view, competition),
     currentSeason: { id: season.id },
     current_season: season,
   };
@@ -89,10 +95,9 @@ export function matchView(view: ViewContext, match: MatchRow): Match {
     competition: competitionRef(view, competitionId),
     stage: match.stage,
     score: { fullTime: moment.fullTime, extraTime: { homeTeam: null, awayTeam: null } },
-    challengesCount: 0,
   };
   if (match.group) record.group = match.group;
-  if (moment.minute !== undefined) record.minute = moment.minute;
+  if (moment.minute !== undefined && moment.status !== 'PAUSED') record.minute = moment.minute;
   // A knockout level after 90 minutes that went to extra time: full time includes its goals.
   if (moment.status === 'FINISHED' && match.extraTimeGoals && moment.fullTime.homeTeam !== null) {
     const extraHome = match.extraTimeGoals.filter((goal) => goal.side === 'home').length;
@@ -109,13 +114,12 @@ export function matchView(view: ViewContext, match: MatchRow): Match {
   return record;
 }
 
+/** The name and picture fields of a person, each only when there is one. */
 export function userSummary(view: ViewContext, account: Account): UserSummary {
-  return {
-    id: account.id,
-    first_name: account.first_name,
-    last_name: account.last_name,
-    picture: { data: { url: address(view, account.picturePath) } },
-  };
+  const person: UserSummary = { id: account.id, first_name: account.first_name };
+  if (account.last_name) person.last_name = account.last_name;
+  if (account.picturePath) person.picture = { data: { url: address(view, account.picturePath) } };
+  return person;
 }
 
 export function groupView(view: ViewContext, group: GroupRow): Group {
@@ -146,11 +150,8 @@ export function groupView(view: ViewContext, group: GroupRow): Group {
 /** The signed-in user's own record, with the settings only its owner sees. */
 export function ownUserView(view: ViewContext, account: Account): User {
   return {
-    id: account.id,
-    first_name: account.first_name,
-    last_name: account.last_name,
+    ...userSummary(view, account),
     email: account.username ?? '',
-    picture: { data: { url: address(view, account.picturePath) } },
     userGroups: groupsOf(view.world, account.id).map((group) => groupView(view, group)),
     betSettings: { ...account.betSettings },
     notificationsSettings: { ...account.notificationsSettings },
@@ -163,10 +164,7 @@ export function ownUserView(view: ViewContext, account: Account): User {
 export function publicUserView(view: ViewContext, account: Account): User {
   const groups = groupsOf(view.world, account.id);
   const record: User = {
-    id: account.id,
-    first_name: account.first_name,
-    last_name: account.last_name,
-    picture: { data: { url: address(view, account.picturePath) } },
+    ...userSummary(view, account),
     userGroups: groups.map((group) => groupView(view, group)),
   };
   if (account.bot) record.groups_ids = groups.map((group) => group.id);

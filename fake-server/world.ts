@@ -7,7 +7,7 @@ import type {
   RecordId,
   ScoringMethod,
   StageScoring,
-} from '../App/Services/records';
+} from './answers';
 import {
   CLUBS,
   CUP,
@@ -53,6 +53,8 @@ export interface CompetitionRow {
   code: string;
   colours: [string, string];
   currentSeasonId: number;
+  /** false: the competition has no emblem picture. */
+  emblem?: false;
 }
 
 export interface SeasonRow {
@@ -491,6 +493,7 @@ function seedFootball(world: World, now: number, random: () => number): void {
       code: competition.code,
       colours: competition.colours,
       currentSeasonId: competition.seasonId,
+      ...('emblem' in competition && competition.emblem === false ? { emblem: false } : {}),
     });
   }
   world.matches = [...leagueMatches, ...tournamentMatches, ...cupMatches].sort(

@@ -14,3 +14,12 @@ export function describeFailure(error: unknown): { status?: number; body?: unkno
   if (failure?.response) return { status: failure.response.status, body: failure.response.data };
   return { message: typeof failure?.message === 'string' ? failure.message : String(error) };
 }
+
+/**
+ * Writes why an answer, or one entry of a list answer, did not fit its record: the read's path
+ * without its query, the field and the rule it broke. Never the value, which may be private.
+ */
+export function logMismatch(line: string): void {
+  if (!__DEV__) return;
+  console.warn(line);
+}

@@ -2,11 +2,13 @@ import { boolean, number, object, string } from 'yup';
 import { listOf, numberOrText, recordOf, schemaOf } from './schema';
 
 // The game server's records as they travel: answers are used whole, with no mapping layer, so
-// field names keep the server's own mix of snake_case and camelCase. The fake game server builds
-// its answers from these same types.
+// field names keep the server's own mix of snake_case and camelCase.
 //
-// Fields that a record may lack are optional; anything the server sends beyond these fields is
-// passed on untouched.
+// A field is required only where a screen fed by the read cannot draw without it: the ids, and
+// the names and dates on show. Every other field is optional and its reader gives the look of
+// its absence (no picture: the placeholder; no challenge count: no badge). A record that misses
+// a required field costs the user that record, so keep that list short. Anything the server
+// sends beyond these fields is passed on untouched.
 
 /** A user's or a group's record id: 24 hexadecimal digits; a user id starts with its creation time. */
 export type RecordId = string;
@@ -189,7 +191,8 @@ export interface Group {
 /** A competition's name (a text key of "commonSoccerTerminology") and emblem, as embedded in seasons and matches. */
 export interface CompetitionRef {
   name: string;
-  emblemUrl: string;
+  /** Absent or empty: the placeholder picture. */
+  emblemUrl?: string;
 }
 
 export interface Season {
@@ -206,7 +209,8 @@ export interface Competition {
   id: CatalogueId;
   /** A text key of "commonSoccerTerminology". */
   name: string;
-  emblemUrl: string;
+  /** Absent or empty: the placeholder picture. */
+  emblemUrl?: string;
   currentSeason: { id: number };
   current_season: Season;
 }
@@ -216,14 +220,16 @@ export interface Team {
   id?: CatalogueId;
   /** A key of "teamNames", exactly as the server writes it; empty for a side not yet drawn. */
   shortName: string;
-  crestUrl: string;
+  /** Absent or empty: the placeholder picture. */
+  crestUrl?: string;
 }
 
 export interface Player {
   id: CatalogueId;
   /** The full name; readers split it at blanks. */
   name: string;
-  shirtUrl: string;
+  /** Absent or empty: the placeholder picture. */
+  shirtUrl?: string;
   /** Shown as received. */
   position: string;
   /** ISO date. */
@@ -236,7 +242,7 @@ export interface Player {
 export interface TeamStanding {
   id?: CatalogueId;
   shortName: string;
-  crestUrl: string;
+  crestUrl?: string;
   matches: number;
   wins: number;
   draws: number;
@@ -277,6 +283,7 @@ export interface MatchBet {
   score: { fullTime: { homeTeam: number; awayTeam: number } };
 }
 
+/** A match as the season's match list sends it, which knows nothing of groups or members. */
 export interface Match {
   id: CatalogueId;
   season: { id: number };
@@ -294,9 +301,12 @@ export interface Match {
   /** `fullTime` includes extra time. */
   score: { fullTime: Scoreline; extraTime: Scoreline };
   odds?: MatchOdds;
-  /** How many challenges the match has in the group. */
-  challengesCount: number;
-  /** The rest only in a member's match-bet list. */
+  /** How many challenges the match has in the group; absent counts as none (no badge). */
+  challengesCount?: number;
+}
+
+/** A match in a member's match-bet list: the match, then what the member made of it in the group. */
+export interface MemberMatch extends Match {
   bet?: MatchBet;
   betPoints?: number;
   betStatus?: BetStatus;
@@ -354,7 +364,26 @@ export const userSummarySchema = schemaOf<UserSummary>()(
   }),
 );
 
-export const competitionRefSchema = schemaOf<CompetitionRef>()(object({ name: text(), emblemUrl: text() }));
+// Hand-written tests of the same rules, for the long lists whose entries the schemas would check
+// too slowly (the standings of a group of thousands). Each matches its schema exactly: a text is
+// a string, a number any number but NaN, an optional field absent or of its type, never null.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isCount = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** `userSummarySchema`, written out. */
+export function isUserSummary(value: unknown): value is UserSummary {
+  if (!isRecord(value) || !isText(value.id) || !isText(value.first_name)) return false;
+  if (value.last_name !== undefined && !isText(value.last_name)) return false;
+  const { picture } = value;
+  return picture === undefined || (isRecord(picture) && isRecord(picture.data) && isText(picture.data.url));
+}
+
+export const competitionRefSchema = schemaOf<CompetitionRef>()(
+  object({ name: text(), emblemUrl: string().optional() }),
+);
 
 export const seasonSchema = schemaOf<Season>()(
   object({
@@ -428,18 +457,18 @@ export const userSchema = schemaOf<User>()(
 );
 
 export const teamSchema = schemaOf<Team>()(
-  object({ id: numberOrText().optional(), shortName: text(), crestUrl: text() }),
+  object({ id: numberOrText().optional(), shortName: text(), crestUrl: string().optional() }),
 );
 
 export const playerSchema = schemaOf<Player>()(
-  object({ id: catalogueId(), name: text(), shirtUrl: text(), position: text(), dateOfBirth: text() }),
+  object({ id: catalogueId(), name: text(), shirtUrl: string().optional(), position: text(), dateOfBirth: text() }),
 );
 
 export const competitionSchema = schemaOf<Competition>()(
   object({
     id: catalogueId(),
     name: text(),
-    emblemUrl: text(),
+    emblemUrl: string().optional(),
     currentSeason: object({ id: count() }).defined(),
     current_season: seasonSchema.defined(),
   }),
@@ -449,7 +478,7 @@ export const teamStandingSchema = schemaOf<TeamStanding>()(
   object({
     id: numberOrText().optional(),
     shortName: text(),
-    crestUrl: text(),
+    crestUrl: string().optional(),
     matches: count(),
     wins: count(),
     draws: count(),
@@ -483,6 +512,7 @@ export const matchBetSchema = schemaOf<MatchBet>()(
 
 const MATCH_STATUSES = ['SCHEDULED', 'IN_PLAY', 'PAUSED', 'FINISHED', 'LIVE'] as const;
 
+/** A match of the season's match list (GET /matches). */
 export const matchSchema = schemaOf<Match>()(
   object({
     id: catalogueId(),
@@ -498,7 +528,13 @@ export const matchSchema = schemaOf<Match>()(
     minute: number().optional(),
     score: object({ fullTime: scorelineSchema.defined(), extraTime: scorelineSchema.defined() }).defined(),
     odds: object({ h2h: listOf(number().defined()) }).optional(),
-    challengesCount: count(),
+    challengesCount: number().optional(),
+  }),
+);
+
+/** A match of a member's match-bet list. */
+export const memberMatchSchema = schemaOf<MemberMatch>()(
+  matchSchema.shape({
     bet: matchBetSchema.optional(),
     betPoints: number().optional(),
     betStatus: string().optional(),

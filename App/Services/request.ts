@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, Method } from 'axios';
 import { ValidationError } from 'yup';
+import { logMismatch } from './devLog';
 import { httpClient } from './http';
 import { setReceivedLength } from './pageLengths';
 import { type AnswerSchema, STRICT } from './schema';
@@ -15,13 +16,19 @@ export class AnswerMismatch extends Error {
 /** A list answer whose entries are checked one by one: an entry that does not fit is left out. */
 export interface EntriesSchema<T> {
   readonly entry: AnswerSchema<T>;
+  /**
+   * The same rules as `entry`, written out by hand, for lists long enough that the schema's own
+   * check shows (the standings of a group of thousands). An entry it passes is kept at once; one
+   * it fails still goes through `entry`, which has the last word and names what is wrong.
+   */
+  readonly quick?: (value: unknown) => value is T;
 }
 
 // The paging helpers live apart so that the request cache's set-up does not bring the HTTP client.
 export { keepReceivedLength, receivedLength } from './pageLengths';
 
-export function entries<T>(entry: AnswerSchema<T>): EntriesSchema<T> {
-  return { entry };
+export function entries<T>(entry: AnswerSchema<T>, quick?: (value: unknown) => value is T): EntriesSchema<T> {
+  return quick ? { entry, quick } : { entry };
 }
 
 type RequestConfig = Pick<AxiosRequestConfig, 'headers' | 'responseType' | 'transformResponse'> & {
@@ -36,21 +43,28 @@ function isEntries<T>(schema: AnswerSchema<T> | EntriesSchema<T>): schema is Ent
   return 'entry' in schema;
 }
 
-function check<T>(schema: AnswerSchema<T>, value: unknown, url: string): T {
+/** Where a value strayed: only the field and the rule it broke, since the value itself may be private. */
+function strayedAt(error: unknown): string {
+  return error instanceof ValidationError ? `${error.path || 'the record'} (${error.type})` : 'the record';
+}
+
+function check<T>(schema: AnswerSchema<T>, value: unknown, path: string): T {
   try {
     return schema.validateSync(value, STRICT);
   } catch (error) {
-    // Only the field and the rule it broke: the value itself may be private (a token, a name).
-    const where = error instanceof ValidationError ? `${error.path || 'the record'} (${error.type})` : 'the record';
-    throw new AnswerMismatch(`the answer of ${url.split('?')[0]} does not fit at ${where}`);
+    const message = `the answer of ${path} does not fit at ${strayedAt(error)}`;
+    logMismatch(message);
+    throw new AnswerMismatch(message);
   }
 }
 
-function fits<T>(schema: AnswerSchema<T>, value: unknown): boolean {
+function fits<T>(schema: EntriesSchema<T>, value: unknown, path: string, index: number): value is T {
+  if (schema.quick?.(value)) return true;
   try {
-    schema.validateSync(value, STRICT);
+    schema.entry.validateSync(value, STRICT);
     return true;
-  } catch {
+  } catch (error) {
+    logMismatch(`an entry of ${path} was left out: entry ${index} does not fit at ${strayedAt(error)}`);
     return false;
   }
 }
@@ -66,9 +80,14 @@ export async function request<T>({
   ...config
 }: RequestConfig & { schema: AnswerSchema<T> | EntriesSchema<T> }): Promise<T | T[]> {
   const { data } = await httpClient.request<unknown>(config);
-  if (!isEntries(schema)) return check(schema, data, config.url);
-  if (!Array.isArray(data)) throw new AnswerMismatch(`the answer of ${config.url.split('?')[0]} is not a list`);
-  const kept = data.filter((item): item is T => fits(schema.entry, item));
+  const path = config.url.split('?')[0] ?? '';
+  if (!isEntries(schema)) return check(schema, data, path);
+  if (!Array.isArray(data)) {
+    const message = `the answer of ${path} is not a list`;
+    logMismatch(message);
+    throw new AnswerMismatch(message);
+  }
+  const kept = data.filter((item, index): item is T => fits(schema, item, path, index));
   setReceivedLength(kept, data.length);
   return kept;
 }

@@ -43,7 +43,14 @@ export function listOf<T>(entry: Schema<T>) {
 
 /** The empty text a read answers when there is nothing, or the record. */
 export function recordOrEmpty<T extends {}>(record: Schema<T>) {
-  return mixed<T | ''>((value): value is T | '' => value === '' || record.isValidSync(value, STRICT)).defined();
+  // The record's own check runs inside, so that a mismatch names the record's field, not the whole.
+  return mixed<T | ''>()
+    .test(
+      'recordOrEmpty',
+      'a record or the empty text',
+      (value) => value === '' || !!record.validateSync(value, STRICT),
+    )
+    .defined();
 }
 
 /** The answer of a write whose answer nothing reads: any body, a malformed one included. */

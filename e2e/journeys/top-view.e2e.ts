@@ -14,8 +14,8 @@ interface TopViewItem {
 
 const SEASON_ID = 415;
 
-// The top view of a seeded group: choosing a finished match shows every member's bet on it, as
-// the server has it.
+// The top view of a seeded group: its picker shows the season's finished and live matches, and
+// choosing a finished match shows every member's bet on it, as the server has it.
 export default journey('the top view shows each member’s bet on a finished match', async ({ page, appUrl, fake }) => {
   const session = await demoSession(fake);
   const user = (await callAs(fake, session, 'GET', `/users/${session.userId}`)) as {
@@ -29,6 +29,8 @@ export default journey('the top view shows each member’s bet on a finished mat
     'GET',
     `/matches?limit=5&season_ids=${SEASON_ID}&status=FINISHED%2CLIVE&invert=true`,
   )) as Match[];
+  // The match list knows no group: like a real server, the fake one sends no challenge count.
+  if (matches.some((match) => 'challengesCount' in match)) throw new Error('the match list sends a challenge count');
   const finished = matches.find((match) => match.status === 'FINISHED');
   if (!finished) throw new Error('no finished match among the first five');
   const members = (await callAs(
@@ -44,6 +46,8 @@ export default journey('the top view shows each member’s bet on a finished mat
   await openRoute(page, 'screen-home', 'topView', { groupId, seasonId: SEASON_ID });
   await page.getByTestId('screen-topView').waitFor({ timeout: 20_000 });
 
+  // The picker holds the season's finished and live matches, not the placeholder of a season to come.
+  for (const { id } of matches) await page.getByTestId(`top-view-match-${id}`).waitFor({ timeout: 10_000 });
   await page.getByTestId(`top-view-match-${finished.id}`).click();
   await until(
     async () => (await page.getByTestId(`top-view-match-${finished.id}`).getByText(/ago$/).count()) > 0,

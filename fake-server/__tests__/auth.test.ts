@@ -1,4 +1,4 @@
-import type { User } from '../../App/Services/records';
+import type { User } from '../answers';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo';
 import { LOGIN_FAILURE_WINDOW_MS, MAX_LOGIN_FAILURES } from '../routes/auth';
 import { TOKEN_LIFETIME_SECONDS } from '../tokens';
@@ -129,7 +129,8 @@ describe('POST /auth/signup', () => {
     });
 
     expect(response.status).toBe(201);
-    expect(((await response.json()) as AuthAnswer).user.last_name).toBe('');
+    expect(((await response.json()) as AuthAnswer).user).not.toHaveProperty('last_name');
+    expect(accountByUsername(app.control.world, 'ben2')?.last_name).toBe('');
     expect(accountByUsername(app.control.world, 'ben2')?.fcmToken).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { Match, StageStandings } from '../../App/Services/records';
+import type { MemberMatch, StageStandings } from '../answers';
 import type { FakeServerApp } from '../app';
 import { matchBetKey, seasonBetKey } from '../game';
 import { isFinished, memberStanding } from '../scoring';
@@ -56,7 +56,7 @@ describe('saving a match bet', () => {
         `/users/${demo}/matchBets/${office.id}?limit=1&seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=SCHEDULED`,
         { token },
       )
-    ).json()) as Match[];
+    ).json()) as MemberMatch[];
     expect(list[0]).toMatchObject({ id: next.id, bet: { score: { fullTime: { homeTeam: 3, awayTeam: 0 } } } });
   });
 
@@ -122,7 +122,7 @@ describe("another member's lists", () => {
           `/users/${ariel}/matchBets/${office.id}?seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=${statuses}`,
           { token },
         )
-      ).json()) as Match[];
+      ).json()) as MemberMatch[];
     const upcoming = (await read('SCHEDULED')).find((match) => match.id === next.id);
     const played = (await read('FINISHED')).find((match) => match.id === finished.id);
     expect(upcoming).toBeDefined();
@@ -143,7 +143,7 @@ describe('the member match list', () => {
   it('pages the chosen statuses, the latest first when inverted', async () => {
     const { app, office, demo, token } = await setUp();
     const read = async (query: string) =>
-      (await (await call(app, `/users/${demo}/matchBets/${office.id}?${query}`, { token })).json()) as Match[];
+      (await (await call(app, `/users/${demo}/matchBets/${office.id}?${query}`, { token })).json()) as MemberMatch[];
     const first = await read(`limit=5&seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=FINISHED%2CLIVE&invert=true`);
     const second = await read(`limit=5&seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=FINISHED%2CLIVE&invert=true&skip=5`);
     expect(first).toHaveLength(5);
@@ -166,7 +166,7 @@ describe('the member match list', () => {
       await call(app, `/users/${demo}/matchBets/${office.id}?seasonIds=${LEAGUE_SEASON_ID}&matchStatuses=FINISHED`, {
         token,
       })
-    ).json()) as Match[];
+    ).json()) as MemberMatch[];
     const settled = [...app.control.world.game.challenges.values()].find((row) => row.status === 'SETTLED');
     const match = list.find((row) => row.id === settled?.matchId);
     expect(match?.challengesCount).toBe(1);

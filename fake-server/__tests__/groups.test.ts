@@ -1,4 +1,4 @@
-import type { Group, User, UserSummary } from '../../App/Services/records';
+import type { Group, User, UserSummary } from '../answers';
 import type { FakeServerApp } from '../app';
 import { BOT_ID, GLOBAL_GROUP_ID, SMART_BOT_ID } from '../ids';
 import { defaultScoringMethod, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID } from '../world';

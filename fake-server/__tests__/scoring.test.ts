@@ -1,4 +1,4 @@
-import type { ScoringMethod } from '../../App/Services/records';
+import type { ScoringMethod } from '../answers';
 import { emptyGameRows, matchBetKey, seasonBetKey } from '../game';
 import {
   availablePoints,

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../App/Services/records';
+import type { RecordId } from '../answers';
 import type { FakeServerApp } from '../app';
 import { matchBetKey, seasonBetKey } from '../game';
 import { momentOf } from '../timeline';

@@ -1,4 +1,4 @@
-import type { User } from '../../App/Services/records';
+import type { User } from '../answers';
 import type { FakeServerApp } from '../app';
 import { BOT_ID, GLOBAL_GROUP_ID } from '../ids';
 import { call, demoId, demoToken, idOf, signIn, testServer } from './helpers';
@@ -113,7 +113,8 @@ describe('writes on /users/{id}', () => {
     const { app, token, me } = await asDemo();
     expect((await call(app, `/users/${me}`, { method: 'PATCH', body: { last_name: '' }, token })).status).toBe(200);
     const user = (await (await call(app, `/users/${me}`, { token })).json()) as User;
-    expect(user).toMatchObject({ first_name: 'Dana', last_name: '' });
+    expect(user.first_name).toBe('Dana');
+    expect(user).not.toHaveProperty('last_name');
   });
 
   it.each([

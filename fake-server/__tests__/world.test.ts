@@ -1,9 +1,9 @@
-import type { Match } from '../../App/Services/records';
+import type { Match } from '../answers';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from '../ids';
 import { verifyPassword } from '../passwords';
 import { type Goal, momentOf } from '../timeline';
-import { matchView } from '../views';
+import { competitionView, matchView, userSummary } from '../views';
 import { accountByUsername, createWorld, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
 import { SEEDED_AT } from './helpers';
 
@@ -47,9 +47,9 @@ describe('the seeded world', () => {
   ])('season %s has matches in the states %j at the time it was seeded around', (seasonId, statuses) => {
     const season = matches.filter((match) => match.season.id === seasonId);
     expect([...new Set(season.map((match) => match.status))].sort()).toEqual(statuses);
-    expect(
-      season.filter((match) => match.status === 'IN_PLAY' || match.status === 'PAUSED').every((m) => m.minute),
-    ).toBe(true);
+    // In play a match reports its minute; at half time it reports none.
+    expect(season.filter((match) => match.status === 'IN_PLAY').every((m) => m.minute)).toBe(true);
+    expect(season.filter((match) => match.status === 'PAUSED').some((m) => 'minute' in m)).toBe(false);
   });
 
   it.each([LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID])(
@@ -70,7 +70,33 @@ describe('the seeded world', () => {
     expect(knockouts.map((match) => match.stage)).toEqual(
       expect.arrayContaining(['ROUND_OF_16', 'QUARTER_FINALS', 'SEMI_FINALS', '3RD_PLACE', 'FINAL']),
     );
-    for (const { homeTeam } of knockouts) expect(homeTeam).toEqual({ shortName: '', crestUrl: '' });
+    for (const { homeTeam } of knockouts) expect(homeTeam).toEqual({ shortName: '' });
+  });
+
+  // What a server has nothing to put in, it leaves out: each such field is missing somewhere in
+  // the seeded world, and present somewhere else, so the demo still shows pictures and minutes.
+  const view = { world, now: SEEDED_AT, origin: 'http://127.0.0.1:4000' };
+  const teams = matches.flatMap((match) => [match.homeTeam, match.awayTeam]);
+  const people = [...world.accounts.values()].map((account) => userSummary(view, account));
+  const competitions = [...world.competitions.keys()].map((id) => competitionView(view, id));
+  const live = matches.filter((match) => match.status === 'IN_PLAY' || match.status === 'PAUSED');
+  it.each<[string, readonly object[], string]>([
+    ['a live match', live, 'minute'],
+    ['a match', matches, 'odds'],
+    ['a match', matches, 'group'],
+    ['a match', matches.map((match) => match.competition), 'emblemUrl'],
+    ['a competition', competitions.flatMap((competition) => competition ?? []), 'emblemUrl'],
+    ['a drawn team', teams.filter((team) => 'id' in team), 'crestUrl'],
+    ['a team', teams, 'id'],
+    ['a person', people, 'picture'],
+    ['a person', people, 'last_name'],
+  ])('%s comes with and without %s', (_what, records, field) => {
+    expect(records.some((record) => field in record)).toBe(true);
+    expect(records.some((record) => !(field in record))).toBe(true);
+  });
+
+  it('sends no challenge count in the match list, which knows no group', () => {
+    expect(matches.filter((match) => 'challengesCount' in match)).toEqual([]);
   });
 
   it('plays every league team against every other, home and away', () => {

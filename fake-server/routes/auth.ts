@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { User } from '../../App/Services/records';
+import type { User } from '../answers';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import { hashPassword, verifyPassword } from '../passwords';
 import { ownUserView } from '../views';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { RecordId, ScoringMethod } from '../../App/Services/records';
+import type { RecordId, ScoringMethod } from '../answers';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import { matchBetKey, type SeasonBetRow, seasonBetKey } from '../game';
 import { ID, isMember, matchBetRecord, memberMatchView, NUMBER, statusFilter, tableView } from '../gameViews';
@@ -14,7 +14,7 @@ import {
   seasonOutcome,
 } from '../scoring';
 import { type Goals, seasonTables } from '../tables';
-import { playerView, teamView, type ViewContext } from '../views';
+import { competitionRef, playerView, teamView, type ViewContext } from '../views';
 import { groupsOf, type MatchRow, type World } from '../world';
 
 // A member's predictions: match scorelines, the season's winning team and top scorer, and votes on
@@ -219,7 +219,6 @@ export function betRoutes(state: ServerState): Hono<AppEnv> {
     const view = viewOf(state, c);
     const outcome = seasonOutcome(world, seasonId, view.now);
     const points = seasonBetPoints(world, groupId, seasonId, userId, view.now, outcome);
-    const competition = world.competitions.get(season.competitionId);
     const winningTeam: Record<string, unknown> = { enabled: method.winning_team?.enabled === true };
     if (outcome.winnerTeamId !== undefined) winningTeam.team = teamView(view, outcome.winnerTeamId);
     if (points.winningTeam !== undefined) winningTeam.points = points.winningTeam;
@@ -253,10 +252,7 @@ export function betRoutes(state: ServerState): Hono<AppEnv> {
             : 'SCHEDULED',
         startDate: season.startDate,
         endDate: season.endDate,
-        competition: {
-          name: competition?.name ?? '',
-          emblemUrl: `${view.origin}/static/emblems/${season.competitionId}.svg`,
-        },
+        competition: competitionRef(view, season.competitionId),
         winningTeam,
         topScorers,
       },

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { RecordId } from '../../App/Services/records';
+import type { RecordId } from '../answers';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import type { ChallengeRow } from '../game';
 import { challengesOn, ID, isMember, NUMBER, votersOf, votesDisclosed } from '../gameViews';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { ERR_CODE_INC_STANDINGS_SCORING_UPDATE } from '../../App/Services/errorCodes';
-import type { GroupPrivacy, RecordId } from '../../App/Services/records';
+import type { GroupPrivacy, RecordId } from '../answers';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import { GLOBAL_GROUP_ID } from '../ids';
 import { groupView, userSummary } from '../views';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { RecordId } from '../../App/Services/records';
+import type { RecordId } from '../answers';
 import { type AppContext, type AppEnv, refuse, type ServerState, viewOf } from '../context';
 import { seasonBetKey } from '../game';
 import { betStatusText } from '../gameViews';
@@ -25,11 +25,14 @@ function seasonPicks(view: ViewContext, group: GroupRow, seasonId: number, userI
   const method = scoringMethodOf(world, group.id, seasonId);
   const key = seasonBetKey(group.id, userId, seasonId);
   const picks: {
-    winningTeamBet?: { crestUrl: string };
+    winningTeamBet?: { crestUrl?: string };
     topScorerBet?: { shirtUrl: string; name: string };
   } = {};
   const team = world.game.winningTeamBets.get(key);
-  if (team && method?.winning_team?.enabled) picks.winningTeamBet = { crestUrl: teamView(view, team.pickId).crestUrl };
+  if (team && method?.winning_team?.enabled) {
+    const { crestUrl } = teamView(view, team.pickId);
+    picks.winningTeamBet = crestUrl === undefined ? {} : { crestUrl };
+  }
   const pick = world.game.topScorerBets.get(key);
   const player = pick && world.players.find((row) => row.id === pick.pickId);
   if (player && method?.top_scorer?.enabled) {

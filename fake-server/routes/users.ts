@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { ERR_CODE_GROUP_MAX_MEMBERSHIP } from '../../App/Services/errorCodes';
-import type { RecordId } from '../../App/Services/records';
+import type { RecordId } from '../answers';
 import { type AppContext, type AppEnv, jsonObject, refuse, type ServerState, viewOf } from '../context';
 import { GLOBAL_GROUP_ID } from '../ids';
 import { momentOf } from '../timeline';

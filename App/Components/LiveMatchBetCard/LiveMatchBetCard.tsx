@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Match, MatchBet, RecordId } from '../../Services/records';
+import type { MatchBet, MemberMatch, RecordId } from '../../Services/records';
 import { LiveScorelineContainer } from '../LiveScorelineContainer/LiveScorelineContainer';
 import { matchCardStyles } from '../MatchBetCard/cardStyles';
 import { TeamColumn } from '../MatchBetCard/TeamColumn';
@@ -8,7 +8,7 @@ import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
 import { ScorelinePredictionFooter } from '../ScorelinePredictionFooter/ScorelinePredictionFooter';
 
 export interface LiveMatchBetCardProps {
-  match: Match;
+  match: MemberMatch;
   previousBet?: MatchBet | null;
   groupId: RecordId;
 }

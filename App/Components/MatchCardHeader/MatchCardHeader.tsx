@@ -55,7 +55,7 @@ function MatchCardHeaderBase({ match, groupId }: MatchCardHeaderProps) {
         <Text style={styles.line}>{stage}</Text>
         {kickOff === null ? null : <Text style={styles.line}>{kickOff}</Text>}
       </View>
-      <BetCardMenu match={match} groupId={groupId} withBadge={match.challengesCount > 0} />
+      <BetCardMenu match={match} groupId={groupId} withBadge={(match.challengesCount ?? 0) > 0} />
     </View>
   );
 }

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Match, MatchBet } from '../../Services/records';
+import type { MatchBet, MemberMatch } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { Chip } from '../Chip/Chip';
 import { FontAwesome5 } from '../Icon/Icon';
 
 export interface ScorelinePredictionFooterProps {
-  match: Pick<Match, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;
+  match: Pick<MemberMatch, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;
   /** The user's saved bet of the match, or none. */
   previousBet?: MatchBet | null;
 }
 
-export function pointsChipType(betStatus: Match['betStatus']): 'bullseye' | 'success' | 'error' {
+export function pointsChipType(betStatus: MemberMatch['betStatus']): 'bullseye' | 'success' | 'error' {
   if (betStatus === 'BULLSEYE') return 'bullseye';
   if (betStatus === 'SUCCESS') return 'success';
   return 'error';

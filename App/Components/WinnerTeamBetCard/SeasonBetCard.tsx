@@ -14,7 +14,8 @@ import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 
 /** The saved pick as the card shows it. */
 export interface CardPick {
-  pictureUrl: string;
+  /** Absent or empty: the placeholder picture. */
+  pictureUrl?: string;
   /** The avatar's letter when there is no picture. */
   letter: string;
   /** The line under the picture. */

@@ -9,7 +9,7 @@ import { Loader } from '../../Components/Loader/Loader';
 import { getMatchBetsQueryKeyFn, memberMatchBetsPrefix, useGetMatchBets } from '../../Services/bets';
 import { SEASONS_QUERY_KEY, useGetSeasons } from '../../Services/catalogue';
 import { USER_INFO_QUERY_KEY } from '../../Services/queryKeys';
-import type { Group, Match, SeasonSubscription } from '../../Services/records';
+import type { Group, MemberMatch, SeasonSubscription } from '../../Services/records';
 import { useInAppReview } from '../../Services/store/useInAppReview';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
@@ -19,13 +19,13 @@ import { FUTURE_BETS_PAGE_SIZE, matchListOptions, seasonsOptions } from './futur
 import { SeasonBetsHeader } from './SeasonBetsHeader';
 
 const NO_SUBSCRIPTIONS: readonly SeasonSubscription[] = [];
-const NO_MATCHES: readonly Match[] = [];
+const NO_MATCHES: readonly MemberMatch[] = [];
 
 /** Bets on this many listed matches let the review prompt ask. */
 const REVIEW_MIN_BETS = 3;
 const REVIEW_DELAY_MS = 3000;
 
-const keyOf = (match: Match) => String(match.id);
+const keyOf = (match: MemberMatch) => String(match.id);
 
 export interface FutureBetsProps {
   group: Group;
@@ -80,7 +80,7 @@ export function FutureBets({ group }: FutureBetsProps) {
     }
   }, [queryClient, userId, groupId]);
 
-  const renderItem = useCallback<ListRenderItem<Match>>(
+  const renderItem = useCallback<ListRenderItem<MemberMatch>>(
     ({ item }) => (
       <RowBoundary name="a match card">
         <BetRow match={item} previousBet={item.bet} groupId={groupId} queryKey={queryKey} />

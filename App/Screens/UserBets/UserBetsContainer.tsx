@@ -15,7 +15,7 @@ import {
   userSeasonBetsQueryKey,
 } from '../../Services/bets';
 import { useNextPage, usePullRefresh } from '../../Services/listReads';
-import type { Match, RecordId, UserSummary } from '../../Services/records';
+import type { MemberMatch, RecordId, UserSummary } from '../../Services/records';
 import type { MemberStanding } from '../../Services/standings';
 import { globalRankQueryKey } from '../../Services/user/useUserInfo';
 import { selectUserID } from '../../State/user/selectors';
@@ -33,8 +33,8 @@ export interface UserBetsContainerProps {
   seasonId: number;
 }
 
-const NO_MATCHES: readonly Match[] = [];
-const keyOf = (match: Match) => String(match.id);
+const NO_MATCHES: readonly MemberMatch[] = [];
+const keyOf = (match: MemberMatch) => String(match.id);
 
 function ThickLine() {
   return <View style={styles.thickLine} />;
@@ -74,7 +74,7 @@ export function UserBetsContainer({ user, stats, groupId, seasonId }: UserBetsCo
   );
 
   const season = seasonBets.data?.season;
-  const renderItem = useCallback<ListRenderItem<Match>>(
+  const renderItem = useCallback<ListRenderItem<MemberMatch>>(
     ({ item }) =>
       season ? (
         <RowBoundary name="a member's match bet">

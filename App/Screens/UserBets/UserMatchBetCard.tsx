@@ -7,13 +7,13 @@ import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { ScorelinePredictionFooter } from '../../Components/ScorelinePredictionFooter/ScorelinePredictionFooter';
 import type { UserSeasonBetsSummary } from '../../Services/bets';
 import { inExtraTime, isMatchLive, regularTimeScore } from '../../Services/matchTime';
-import type { Match, RecordId, UserSummary } from '../../Services/records';
+import type { MemberMatch, RecordId, UserSummary } from '../../Services/records';
 import { distanceFromNow } from '../../Services/timeDistance';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology, NSTeamNames } from '../../Translations/namespaces';
 
 export interface UserMatchBetCardProps {
-  match: Match;
+  match: MemberMatch;
   groupId: RecordId;
   season: UserSeasonBetsSummary['season'];
   /** The member whose bet this is, when it is not the signed-in user. */
@@ -47,7 +47,7 @@ function UserMatchBetCardBase({ match, groupId, season, user }: UserMatchBetCard
           user={user}
           iconSize={16}
           iconStyle={styles.menuIcon}
-          withBadge={match.challengesCount > 0}
+          withBadge={(match.challengesCount ?? 0) > 0}
           accessibilityLabel={t('challenges', { ns: NSCommon })}
         />
       </View>

@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
+import { captureDevLog } from '../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../testing/fakeServer';
 import { aGroup, aMatch, aPerson, aSeason, aUser } from '../../testing/records';
+import { recordRequests } from '../../testing/requests';
 import { facebookLogin, googleLogin, localLogin, signUp } from '../auth/authService';
 import {
   deleteChallengeBet,
@@ -94,6 +96,20 @@ function without(value: unknown, path: string): unknown {
   for (const key of keys) at = at[key] as Record<string, unknown>;
   delete at[last];
   return copy;
+}
+
+/** A field as the schemas name it: "group_members.0.id" is "group_members[0].id". */
+function yupPath(field: string): string {
+  return field.replace(/\.(\d+)(?=\.|$)/g, '[$1]');
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Every text of at least three characters in a value, at any depth. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return value.length >= 3 ? [value] : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(textsOf);
 }
 
 const team = { id: 61, shortName: 'Chelsea', crestUrl: '' };
@@ -441,14 +457,30 @@ describe('every answer is checked against its record', () => {
   });
 
   it.each(reads)('%s: malformed JSON is a failed read', async (_name, call) => {
+    const log = captureDevLog();
     answerWith('{"id": "65f0a1b2c3d4e5f60123abcd", "first_');
     await expect(call()).rejects.toBeInstanceOf(AnswerMismatch);
+    expect(log).toEqual([
+      expect.stringMatching(/^the answer of \/[^? ]+ (does not fit at the record \(typeError\)|is not a list)$/),
+    ]);
   });
 
   it.each(reads)('%s: without a field the app reads, %s', async (_name, call, kind, answer, field) => {
+    const log = captureDevLog();
     answerWith(JSON.stringify(without(answer, field)));
+    const sent = recordRequests();
     if (kind === 'record') await expect(call()).rejects.toBeInstanceOf(AnswerMismatch);
     else await expect(call()).resolves.toEqual([]);
+
+    // One line: the path without its query, where the answer strayed and the rule, no value.
+    const path = sent[0]?.address.split('?')[0] ?? '';
+    const [index, ...inside] = field.split('.');
+    const where =
+      kind === 'record'
+        ? `the answer of ${path} does not fit at ${yupPath(field)}`
+        : `an entry of ${path} was left out: entry ${index} does not fit at ${yupPath(inside.join('.'))}`;
+    expect(log).toEqual([expect.stringMatching(new RegExp(`^${escaped(where)} \\(optionality\\)$`))]);
+    for (const value of textsOf(answer)) if (!path.includes(value)) expect(log[0]).not.toContain(value);
   });
 
   it.each(writes)('%s: the answer nothing reads is not checked', async (_name, call) => {
@@ -476,13 +508,15 @@ describe('values keep the type the server sent', () => {
   });
 
   it.each([
-    ['a number sent as text', { season: { id: '415' } }],
-    ['a text sent as a number', { stage: 5 }],
+    ['a number sent as text', { season: { id: '415' } }, 'season.id'],
+    ['a text sent as a number', { stage: 5 }, 'stage'],
     [
       'a goal count sent as text',
       { score: { fullTime: { homeTeam: '1', awayTeam: 0 }, extraTime: aMatch.score.extraTime } },
+      'score.fullTime.homeTeam',
     ],
-  ])('leaves out a match with %s rather than convert it', async (_name, change) => {
+  ])('leaves out a match with %s rather than convert it', async (_name, change, field) => {
+    const log = captureDevLog();
     answerWith(
       JSON.stringify([
         { ...aMatch, ...change },
@@ -491,6 +525,7 @@ describe('values keep the type the server sent', () => {
     );
     const matches = await getMatches({ accessToken: T, opts: { limit: 5 } });
     expect(matches.map((match) => match.id)).toEqual([9002]);
+    expect(log).toEqual([`an entry of /matches was left out: entry 0 does not fit at ${field} (typeError)`]);
   });
 
   it('passes fields the app does not read through untouched', async () => {
@@ -508,6 +543,7 @@ describe('paging over a page with a left-out entry', () => {
     }) as Match[];
 
   it('still asks for the next page, also after the cache shares a changed page', async () => {
+    const log = captureDevLog();
     let round = 0;
     fakeServer.use(
       http.get(`${Config.API}/matches`, ({ request }) => {
@@ -535,5 +571,8 @@ describe('paging over a page with a left-out entry', () => {
       expect(nextPageParam<Match>(LIMIT)(pages[0] ?? [], pages)).toBe(2);
       await client.invalidateQueries({ queryKey: ['paging'] });
     }
+    expect(new Set(log)).toEqual(
+      new Set(['an entry of /matches was left out: entry 0 does not fit at homeTeam (optionality)']),
+    );
   });
 });

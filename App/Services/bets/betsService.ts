@@ -1,9 +1,9 @@
 import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
 import {
-  type Match,
   type MatchBet,
-  matchSchema,
+  type MemberMatch,
+  memberMatchSchema,
   type RecordId,
   type StageStandings,
   stageStandingsSchema,
@@ -49,7 +49,7 @@ export async function getMatchBets({
   groupId,
   accessToken,
   opts,
-}: Auth & { userId: RecordId; groupId: RecordId; opts?: MatchBetsPageOptions }): Promise<Match[]> {
+}: Auth & { userId: RecordId; groupId: RecordId; opts?: MatchBetsPageOptions }): Promise<MemberMatch[]> {
   if (!accessToken) return refuse(NO_TOKEN);
   // A group without seasons has no matches to list.
   if (opts && isEmptySeasons(opts.seasonIds)) return [];
@@ -61,7 +61,7 @@ export async function getMatchBets({
     method: 'GET',
     url: apiPath`/users/${userId}/matchBets/${groupId}` + buildQueryOptions(query),
     headers: authHeaders(accessToken),
-    schema: entries(matchSchema),
+    schema: entries(memberMatchSchema),
   });
 }
 

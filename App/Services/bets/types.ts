@@ -1,5 +1,5 @@
 import { boolean, number, object, string } from 'yup';
-import { type CatalogueId, type Player, type RecordId, type Team, teamSchema } from '../records';
+import { type CatalogueId, competitionRefSchema, type Player, type RecordId, type Team, teamSchema } from '../records';
 import { listOf, numberOrText, recordOrEmpty, schemaOf } from '../schema';
 
 /** A member's winning-team prediction in one group for one season: the body of its save and the read's answer. */
@@ -34,13 +34,13 @@ export interface UserSeasonBetsSummary {
     status: string;
     startDate: string;
     endDate: string;
-    competition: { name: string; emblemUrl: string };
+    competition: { name: string; emblemUrl?: string };
     winningTeam: { enabled: boolean; team?: Team; points?: number };
-    topScorers: { enabled: boolean; players: { name: string; shirtUrl: string }[]; points?: number };
+    topScorers: { enabled: boolean; players: { name: string; shirtUrl?: string }[]; points?: number };
   };
   user: {
     winningTeam?: Team;
-    topScorer?: { name: string; shirtUrl: string };
+    topScorer?: { name: string; shirtUrl?: string };
   };
 }
 
@@ -66,13 +66,13 @@ export const winningTeamBetAnswerSchema = recordOrEmpty(object({ team: teamSchem
 
 export const topScorerBetAnswerSchema = recordOrEmpty(
   object({
-    player: object({ id: numberOrText().defined(), name: string().defined(), shirtUrl: string().defined() })
+    player: object({ id: numberOrText().defined(), name: string().defined(), shirtUrl: string().optional() })
       .nullable()
       .optional(),
   }),
 );
 
-const seasonPlayerSchema = object({ name: string().defined(), shirtUrl: string().defined() });
+const seasonPlayerSchema = object({ name: string().defined(), shirtUrl: string().optional() });
 
 export const userSeasonBetsSummarySchema = schemaOf<UserSeasonBetsSummary>()(
   object({
@@ -80,7 +80,7 @@ export const userSeasonBetsSummarySchema = schemaOf<UserSeasonBetsSummary>()(
       status: string().defined(),
       startDate: string().defined(),
       endDate: string().defined(),
-      competition: object({ name: string().defined(), emblemUrl: string().defined() }).defined(),
+      competition: competitionRefSchema.defined(),
       winningTeam: object({
         enabled: boolean().defined(),
         team: teamSchema.optional(),

@@ -22,7 +22,7 @@ import {
   USER_INFO_QUERY_KEY,
 } from '../queryKeys';
 import { nextPageParam, pageQuery } from '../queryOptions';
-import type { CatalogueId, Match, MatchBet, RecordId, User } from '../records';
+import type { CatalogueId, MatchBet, MemberMatch, RecordId, User } from '../records';
 import { keepReceivedLength } from '../request';
 import { errorToast, toastKey } from '../toasts';
 import {
@@ -68,7 +68,7 @@ const oneForAll = (queryClient: QueryClient) => cachedUser(queryClient)?.betSett
 /** A member's matches with the member's bets in one group, a page of `limit` at a time. */
 export function useGetMatchBets(userId: RecordId, groupId: RecordId, options: MatchBetsOptions) {
   const accessToken = useSelector(selectAccessToken);
-  return useInfiniteQuery<Match[], unknown, InfiniteData<Match[], number>, QueryKey, number>({
+  return useInfiniteQuery<MemberMatch[], unknown, InfiniteData<MemberMatch[], number>, QueryKey, number>({
     queryKey: getMatchBetsQueryKeyFn(userId, groupId, options),
     queryFn: async ({ pageParam }) => {
       try {
@@ -80,7 +80,7 @@ export function useGetMatchBets(userId: RecordId, groupId: RecordId, options: Ma
       }
     },
     initialPageParam: 1,
-    getNextPageParam: nextPageParam<Match>(options.limit),
+    getNextPageParam: nextPageParam<MemberMatch>(options.limit),
   });
 }
 
@@ -162,7 +162,7 @@ export function useUpsertMatchBet(userId: RecordId, queryKey: QueryKey) {
       await save({ userId, accessToken, matchBet });
     },
     onSuccess: (_answer, matchBet) => {
-      queryClient.setQueryData<InfiniteData<Match[]>>(queryKey, (cached) =>
+      queryClient.setQueryData<InfiniteData<MemberMatch[]>>(queryKey, (cached) =>
         cached
           ? {
               ...cached,

@@ -2,7 +2,7 @@ import { apiPath, authHeaders, refuse } from '../http';
 import { buildQueryOptions, type QueryOptionValue } from '../queryOptions';
 import type { CatalogueId, RecordId } from '../records';
 import { entries, request } from '../request';
-import { memberStandingSchema, standingsEntrySchema, topViewItemSchema } from './types';
+import { isStandingsEntry, memberStandingSchema, standingsEntrySchema, topViewItemSchema } from './types';
 
 // Unlike the other group calls, these check the ids first and the token last.
 
@@ -22,7 +22,7 @@ export async function getStandings({
     method: 'GET',
     url: apiPath`/groups/${groupId}/standings/${seasonId}`,
     headers: authHeaders(accessToken),
-    schema: entries(standingsEntrySchema),
+    schema: entries(standingsEntrySchema, isStandingsEntry),
   });
 }
 

@@ -1,5 +1,13 @@
 import { number, object, string } from 'yup';
-import { type BetStatus, type Scoreline, type UserSummary, userSummarySchema } from '../records';
+import {
+  type BetStatus,
+  isCount,
+  isRecord,
+  isUserSummary,
+  type Scoreline,
+  type UserSummary,
+  userSummarySchema,
+} from '../records';
 import { schemaOf } from '../schema';
 
 /** One member's line in a group's season standings; the answer lists them in rank order. */
@@ -26,8 +34,8 @@ export interface MemberStanding {
 /** One member's line on one match of the top view. */
 export interface TopViewItem {
   user: UserSummary & {
-    winningTeamBet?: { crestUrl: string };
-    topScorerBet?: { shirtUrl: string; name: string };
+    winningTeamBet?: { crestUrl?: string };
+    topScorerBet?: { shirtUrl?: string; name: string };
   };
   bet: {
     status: BetStatus;
@@ -51,6 +59,18 @@ export const standingsEntrySchema = schemaOf<StandingsEntry>()(
   }),
 );
 
+/** `standingsEntrySchema`, written out: the global group's standings list every player. */
+export function isStandingsEntry(value: unknown): value is StandingsEntry {
+  return (
+    isRecord(value) &&
+    isUserSummary(value.user) &&
+    isCount(value.points) &&
+    isCount(value.bullseye) &&
+    isCount(value.correct) &&
+    isCount(value.wrong)
+  );
+}
+
 export const memberStandingSchema = schemaOf<MemberStanding>()(
   object({
     position: points(),
@@ -65,8 +85,8 @@ export const topViewItemSchema = schemaOf<TopViewItem>()(
   object({
     user: userSummarySchema
       .shape({
-        winningTeamBet: object({ crestUrl: string().defined() }).optional(),
-        topScorerBet: object({ shirtUrl: string().defined(), name: string().defined() }).optional(),
+        winningTeamBet: object({ crestUrl: string().optional() }).optional(),
+        topScorerBet: object({ shirtUrl: string().optional(), name: string().defined() }).optional(),
       })
       .defined(),
     bet: object({

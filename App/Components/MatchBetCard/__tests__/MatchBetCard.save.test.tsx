@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { getMatchBets, getMatchBetsQueryKeyFn } from '../../../Services/bets';
 import { USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
-import type { Group, Match, RecordId, User } from '../../../Services/records';
+import type { Group, MemberMatch, RecordId, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
@@ -60,7 +60,7 @@ interface Scene {
   group: Group;
   queryKey: QueryKey;
   /** Upcoming matches of the group's list whose sides are both drawn. */
-  upcoming: Match[];
+  upcoming: MemberMatch[];
 }
 
 /** The demo user's first group and its upcoming matches, read from the fake server. */
@@ -88,13 +88,13 @@ async function scene(): Promise<Scene & { accessToken: string }> {
 
 /** Draws the cards of the cached list as the bets home does. */
 function CachedList({ queryKey, groupId }: { queryKey: QueryKey; groupId: RecordId }) {
-  const { data } = useQuery<InfiniteData<Match[]>>({ queryKey, queryFn: skipToken });
+  const { data } = useQuery<InfiniteData<MemberMatch[]>>({ queryKey, queryFn: skipToken });
   return (data?.pages.flat() ?? []).map((match) => (
     <MatchBetCard key={match.id} match={match} previousBet={match.bet} groupId={groupId} queryKey={queryKey} />
   ));
 }
 
-async function renderList(matches: Match[], { oneForAll = false } = {}) {
+async function renderList(matches: MemberMatch[], { oneForAll = false } = {}) {
   const base = await scene();
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(base.queryKey, { pages: [matches], pageParams: [1] });
@@ -105,9 +105,9 @@ async function renderList(matches: Match[], { oneForAll = false } = {}) {
     queryClient,
     navigation: false,
   });
-  const cachedMatch = (id: Match['id']) =>
+  const cachedMatch = (id: MemberMatch['id']) =>
     queryClient
-      .getQueryData<InfiniteData<Match[]>>(base.queryKey)
+      .getQueryData<InfiniteData<MemberMatch[]>>(base.queryKey)
       ?.pages.flat()
       .find((match) => match.id === id);
   return { ...base, ...view, cachedMatch };
@@ -170,7 +170,7 @@ describe('MatchBetCard: saving', () => {
     'with one-for-all %s sends the held numbers on touch-down to /%s, then shows them as saved',
     async (_state, endpoint, oneForAll) => {
       const { upcoming } = await scene();
-      const match = upcoming.find((candidate) => !candidate.bet) as Match;
+      const match = upcoming.find((candidate) => !candidate.bet) as MemberMatch;
       const { userId, group, cachedMatch } = await renderList([match], { oneForAll });
       const sent = recordRequests();
       const saves = heldSaves();
@@ -200,7 +200,7 @@ describe('MatchBetCard: saving', () => {
 
   it('sends again when the numbers equal the saved bet', async () => {
     const { upcoming } = await scene();
-    const match = upcoming.find((candidate) => candidate.bet) as Match;
+    const match = upcoming.find((candidate) => candidate.bet) as MemberMatch;
     const { userId } = await renderList([match]);
     const sent = recordRequests();
     await pressSave(`match-bet-card-${match.id}`);
@@ -213,7 +213,7 @@ describe('MatchBetCard: saving', () => {
 
   it('after a failed save shows the button again, keeps the numbers and the highlight, and says nothing', async () => {
     const { upcoming } = await scene();
-    const match = upcoming.find((candidate) => !candidate.bet) as Match;
+    const match = upcoming.find((candidate) => !candidate.bet) as MemberMatch;
     const { cachedMatch } = await renderList([match]);
     fakeServer.app.control.failures.set({ method: 'PUT', path: '/users/:id/matchBets', status: 500 });
     const toast = jest.spyOn(Toast, 'show');
@@ -233,7 +233,7 @@ describe('MatchBetCard: saving', () => {
 
   it('sends nothing from a card left open across kick-off, though its record still shows the save', async () => {
     const { upcoming } = await scene();
-    const match = upcoming.find((candidate) => !candidate.bet) as Match;
+    const match = upcoming.find((candidate) => !candidate.bet) as MemberMatch;
     fakeOnly('Date');
     const { userId } = await renderList([match]);
     const card = `match-bet-card-${match.id}`;
@@ -252,7 +252,7 @@ describe('MatchBetCard: saving', () => {
     const cards = upcoming
       .filter((match, index) => upcoming.findIndex((other) => other.homeTeam.id === match.homeTeam.id) === index)
       .slice(0, 3);
-    const [first, second, third] = cards as [Match, Match, Match];
+    const [first, second, third] = cards as [MemberMatch, MemberMatch, MemberMatch];
     // The countdowns tick on intervals; held still, they redraw nothing during the save.
     fakeOnly('setInterval', 'clearInterval');
     await renderList(cards);
@@ -264,7 +264,7 @@ describe('MatchBetCard: saving', () => {
     await eventually(() => saveOf(`match-bet-card-${second.id}`).props.accessibilityState?.busy === false);
     await settle();
 
-    const redraws = (match: Match) => drawnTeams.filter((id) => id === match.homeTeam.id).length;
+    const redraws = (match: MemberMatch) => drawnTeams.filter((id) => id === match.homeTeam.id).length;
     expect(redraws(second)).toBeGreaterThan(0);
     expect(redraws(first)).toBe(0);
     expect(redraws(third)).toBe(0);

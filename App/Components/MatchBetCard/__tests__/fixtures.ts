@@ -1,9 +1,9 @@
-import type { Match, MatchBet } from '../../../Services/records';
+import type { Match, MatchBet, MemberMatch } from '../../../Services/records';
 
 const HOUR = 3_600_000;
 
 /** An upcoming match of the league, kicking off `hoursAhead` from the clock's present. */
-export function upcomingMatch(overrides: Partial<Match> = {}, hoursAhead = 26): Match {
+export function upcomingMatch(overrides: Partial<MemberMatch> = {}, hoursAhead = 26): MemberMatch {
   return {
     id: 4101,
     season: { id: 7 },

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import type { Match, MatchBet } from '../../../Services/records';
+import type { MatchBet, MemberMatch } from '../../../Services/records';
 import { renderWithProviders } from '../../../testing/render';
 import { Chip } from '../../Chip/Chip';
 import { ScorelinePredictionFooter } from '../ScorelinePredictionFooter';
 
-type FooterMatch = Pick<Match, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;
+type FooterMatch = Pick<MemberMatch, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;
 
 const BET: MatchBet = { groupId: 'g1', matchId: 7, seasonId: 3, score: { fullTime: { homeTeam: 2, awayTeam: 1 } } };
 

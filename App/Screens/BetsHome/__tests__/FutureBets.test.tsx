@@ -7,6 +7,7 @@ import { GET_MATCH_BETS_QUERY_KEY, USER_INFO_QUERY_KEY } from '../../../Services
 import type { Group, Match, Season } from '../../../Services/records';
 import type { InAppReviewOptions } from '../../../Services/store/useInAppReview';
 import { useUserInfo } from '../../../Services/user/useUserInfo';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { holdAnswers } from '../../../testing/requests';
@@ -206,6 +207,7 @@ describe('FutureBets: the match list', () => {
       "There aren't any upcoming matches soon",
     ],
   ])('%s shows the empty state', async (_case, shape, serve, text) => {
+    const log = captureDevLog();
     const scene = await signedIn();
     serve();
     const seen = arrivals();
@@ -213,6 +215,10 @@ describe('FutureBets: the match list', () => {
     await untilIdle(testClient);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(rowIds()).toEqual([]);
+    // An answer that does not fit is written to the development log: its path, never a value.
+    const unfit =
+      /^(the answer of \/users\/\w+\/matchBets\/\w+ is not a list|an entry of \/users\/\w+\/matchBets\/\w+ was left out: entry \d does not fit at homeTeam \(optionality\))$/;
+    expect(log.some((line) => unfit.test(line))).toBe(/malformed|lack/.test(_case));
     if (text.endsWith('competition')) {
       expect(seasonCards()).toEqual([]);
       expect([...matchReads(seen), ...seasonReads(seen)]).toEqual([]);
@@ -273,6 +279,7 @@ describe('FutureBets: the season bet cards', () => {
       ['winner-team-bet-card-415', 'top-scorer-bet-card-415', 'winner-team-bet-card-416', 'top-scorer-bet-card-416'],
     ],
   ])('with %s, shows the cards of the subscriptions in order above the matches', async (_case, serve, shape, cards) => {
+    const log = captureDevLog();
     const scene = await signedIn();
     serve();
     renderList(scene, shape(groupNamed(scene.user, GLOBAL)));
@@ -281,6 +288,10 @@ describe('FutureBets: the season bet cards', () => {
     await waitFor(() => expect(fakeServer.app.control.requests.count('GET', '/seasons')).toBe(1));
     await act(async () => {});
     expect(seasonCards()).toEqual(cards);
+    // A malformed answer is written to the development log as its path, never as a value.
+    const unfit =
+      /^the answer of \/(seasons is not a list|users\/\w+\/(winningTeam|topScorer)Bets\/\w+\/\d+ does not fit at the record \(typeError\))$/;
+    await waitFor(() => expect(log.some((line) => unfit.test(line))).toBe(/malformed/.test(_case)));
   });
 
   it('asks every group tab for its seasons with the one moment of the run', async () => {

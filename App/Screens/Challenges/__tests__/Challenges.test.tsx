@@ -271,7 +271,7 @@ describe('voting', () => {
       accessToken: scene.accessToken,
       opts: { limit: 5, seasonIds: 415, matchStatuses: 'SCHEDULED' },
     });
-    const match = matches.find((candidate) => candidate.challengesCount > 0) as Match;
+    const match = matches.find((candidate) => (candidate.challengesCount ?? 0) > 0) as Match;
     const sent = recordRequests();
     const { queryClient } = await renderBoard({ match });
     const card = screen.getByText('Who scores first?').parent?.parent as never;

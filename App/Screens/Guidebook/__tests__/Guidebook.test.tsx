@@ -6,6 +6,7 @@ import { Config } from '../../../Services/Config';
 import { groupInfoQueryKey } from '../../../Services/groups/groupKeys';
 import { getGroupInfo } from '../../../Services/groups/groupService';
 import type { Group } from '../../../Services/records';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
@@ -54,11 +55,15 @@ describe('the groups section and the global group', () => {
     ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 8, undefined],
     ['answering nothing', () => new HttpResponse(null, { status: 200 }), 8, undefined],
   ])('with the global group read %s, shows the questions it allows', async (_case, answer, count, total) => {
+    const log = captureDevLog();
     fakeServer.use(http.get(GLOBAL_PATH, () => answer({ ...globalGroup, membersCount: 12 })));
     renderWithProviders(<Guidebook />, { store, queryClient, navigation: false });
     // The spinner holds the page until the global group's read ends.
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     await screen.findByTestId('screen-guidebook');
+    // Only an empty body reaches the check, and does not fit the group record.
+    const unfit = `the answer of ${new URL(GLOBAL_PATH).pathname} does not fit at the record (typeError)`;
+    expect(log).toEqual(_case === 'answering nothing' ? [unfit] : []);
 
     const questions = questionsOf('groups');
     expect(questions).toHaveLength(count);

@@ -6,6 +6,7 @@ import { ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/
 import { Config } from '../../../Services/Config';
 import type { StandingsEntry } from '../../../Services/standings';
 import { palette } from '../../../Theme/palette';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { stubNavigation } from '../../../testing/navigation';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
@@ -90,13 +91,19 @@ describe('Standings', () => {
   });
 
   it.each([
-    ['without its member', ({ user: _left, ...rest }: StandingsEntry) => rest],
+    ['without its member', ({ user: _left, ...rest }: StandingsEntry) => rest, 'user (optionality)'],
     [
       'whose member has no id',
       ({ user: { id: _left, ...member }, ...rest }: StandingsEntry) => ({ ...rest, user: member }),
+      'user.id (optionality)',
     ],
-    ['with its points sent as text', (line: StandingsEntry) => ({ ...line, points: String(line.points) })],
-  ])('leaves out an entry %s and draws the rest in order', async (_case, spoil) => {
+    [
+      'with its points sent as text',
+      (line: StandingsEntry) => ({ ...line, points: String(line.points) }),
+      'points (typeError)',
+    ],
+  ])('leaves out an entry %s and draws the rest in order', async (_case, spoil, strayed) => {
+    const log = captureDevLog();
     const [first, second, third] = ['65f1c3a00000000000000011', '65f1c3a00000000000000012', '65f1c3a00000000000000013'];
     await showStandings(() => [entry(first, 30), spoil(entry(second, 20)), entry(third, 10)] as StandingsEntry[]);
     await screen.findByTestId('screen-standings');
@@ -104,6 +111,9 @@ describe('Standings', () => {
     expect(within(rowOf(third)).getByText('2')).toBeOnTheScreen();
     expect(screen.queryByTestId(`standings-row-${second}`)).toBeNull();
     expect(navigation.popAndNavigate).not.toHaveBeenCalled();
+    expect(log).toEqual([
+      `an entry of /groups/${GROUP_ID}/standings/${LEAGUE_SEASON_ID} was left out: entry 1 does not fit at ${strayed}`,
+    ]);
   });
 
   it('tints the own row even when the user is one of the bots', async () => {

@@ -6,6 +6,7 @@ import { ROUTE_SEASON_SCORING_PICKER } from '../../../Navigation/routes';
 import { Config } from '../../../Services/Config';
 import type { Competition, Season } from '../../../Services/records';
 import type { Language } from '../../../Translations/languages';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -81,10 +82,14 @@ describe('the competition list', () => {
   });
 
   it('leaves out a competition without a current season', async () => {
+    const log = captureDevLog();
     const broken = { ...SCHEDULED, id: 4, current_season: undefined } as unknown as Competition;
     fakeServer.use(http.get(`${Config.API}/competitions`, () => HttpResponse.json([ACTIVE, broken])));
     await openList();
     expect(screen.getAllByTestId(/^competition-item-/)).toHaveLength(1);
+    expect(log).toEqual([
+      'an entry of /competitions was left out: entry 1 does not fit at current_season (optionality)',
+    ]);
   });
 
   it.each([

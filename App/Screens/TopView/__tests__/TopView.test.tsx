@@ -123,6 +123,30 @@ describe('TopView', () => {
     );
   });
 
+  it('shows the picker and the members’ lines of a started season whose matches come without a challenge count', async () => {
+    // The match list knows no group, so a server has no challenge count to send, nor need it send
+    // an emblem, a crest, a drawn side or the minute of a live match.
+    const bare = (id: number, overrides: Partial<Match> = {}): Match => {
+      const { challengesCount: _none, ...rest } = match(id, overrides);
+      return { ...rest, competition: { name: 'Premier League' } };
+    };
+    serve(
+      () => [
+        bare(9000, { status: 'IN_PLAY', utcDate: new Date(Date.now() - HOUR).toISOString() }),
+        bare(9001, { homeTeam: { id: 61, shortName: 'Chelsea' }, awayTeam: { shortName: '' } }),
+      ],
+      () => [member(memberId(1), { points: 3 }), member(memberId(2), {})],
+    );
+    const sent = recordRequests();
+    await showTopView();
+    expect(await screen.findByTestId(`top-view-row-${memberId(2)}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`top-view-row-${memberId(1)}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('top-view-match-9000')).toBeOnTheScreen();
+    expect(screen.getByTestId('top-view-match-9001')).toBeOnTheScreen();
+    expect(screen.queryByText('Wow, desert view')).toBeNull();
+    expect(reads(sent, `/groups/${GROUP_ID}/topView`)).toEqual([`/groups/${GROUP_ID}/topView/415/9000?limit=15`]);
+  });
+
   it('asks a whole season of matches in one page right to left', () => {
     jest.isolateModules(() => {
       const { I18nManager: direction } = require('react-native') as typeof import('react-native');

@@ -1,3 +1,4 @@
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { Config } from '../../Config';
@@ -16,6 +17,12 @@ import {
   upsertWinningTeamBet,
   upsertWinningTeamBetBatch,
 } from '../betsService';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 // Each service function's guards and the one request it sends, against an answer of our own, so
 // that every address is checked as the literal text the server receives.

@@ -1,3 +1,4 @@
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { Config } from '../../Config';
@@ -11,6 +12,12 @@ import {
   getSeasonTopScorerBetsStats,
   getSeasonWinningTeamBetsStats,
 } from '../seasonsService';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 const T = 'token';
 const G = '65c9df100000000000002001';

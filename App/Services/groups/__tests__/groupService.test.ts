@@ -1,3 +1,4 @@
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { aGroup } from '../../../testing/records';
 import { sessionOf } from '../../../testing/session';
@@ -19,6 +20,12 @@ import {
   updateGroup,
 } from '../groupService';
 import type { GroupData } from '../types';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 const T = 'the.token';
 const G = '65f0a1b2c3d4e5f601234567';

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { requestsSent, signedIn, watchToasts } from '../../bets/__tests__/harness';
@@ -14,6 +15,12 @@ import { getNotifications } from '../notificationsService';
 import { useGetCitation } from '../useCitation';
 import { useGetNotifications } from '../useNotifications';
 import { useRandomChallengeRecommendation } from '../useRandomChallengeRecommendation';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 const U = '65c90b300000000000001000';
 const T = 'token';

@@ -1,6 +1,13 @@
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { Config } from '../../Config';
 import { getStanding, getStandings, getTopView } from '../standingsService';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 const T = 'the.token';
 const G = '65f0a1b2c3d4e5f601234567';

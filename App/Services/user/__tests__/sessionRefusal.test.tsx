@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
@@ -11,6 +12,7 @@ describe("the signed-in user's own read", () => {
     ['a server failure keeps the request cache retries', 503, 3, false],
     ['a malformed answer keeps the request cache retries', 200, 3, false],
   ])('%s', async (_name, status, reads, refused) => {
+    const log = captureDevLog();
     const { userId, accessToken } = await sessionOf();
     const path = `/users/${userId}`;
     fakeServer.app.control.failures.set(
@@ -23,5 +25,8 @@ describe("the signed-in user's own read", () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fakeServer.app.control.requests.count('GET', path)).toBe(reads);
     expect(result.current.error instanceof SessionRefused).toBe(refused);
+    // Each malformed answer, and only those, is written to the development log.
+    const unfit = `the answer of ${path} does not fit at the record (typeError)`;
+    expect(log).toEqual(status === 200 ? Array(reads).fill(unfit) : []);
   });
 });

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { captureDevLog } from '../../../testing/devLog';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';
@@ -17,6 +18,12 @@ import {
   setUserNotificationsSettings,
   updateUserInfo,
 } from '../userService';
+
+// Some answers here stand in for the server only to see what is sent, and do not fit their
+// records; the development log lines they cause are kept out of the output.
+beforeEach(() => {
+  captureDevLog();
+});
 
 describe('getUserInfo', () => {
   it.each([
