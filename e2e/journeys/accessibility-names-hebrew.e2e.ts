@@ -1,4 +1,4 @@
-import { accessibilityTree, headings, hebrewNameFaults } from '../lib/accessibilityTree';
+import { accessibilityTree, firstHeadings, hebrewNameFaults } from '../lib/accessibilityTree';
 import { hideBetTip, storeSession } from '../lib/appState';
 import { journey } from '../lib/journey';
 import { STOPS, setUp } from '../lib/screenStops';
@@ -32,9 +32,11 @@ export default journey(
         await page.waitForFunction(`document.title === ${JSON.stringify(stop.title.he)}`).catch(() => undefined);
         const tree = await accessibilityTree(page);
         for (const fault of new Set(hebrewNameFaults(tree))) failures.push(`${stop.name}: ${fault}`);
-        const found = headings(tree);
+        const found = firstHeadings(tree);
         if (found.length !== 1 || !found[0])
-          failures.push(`${stop.name}: ${found.length} headings (${found.map((name) => `"${name}"`).join(', ')})`);
+          failures.push(
+            `${stop.name}: ${found.length} first-level headings (${found.map((name) => `"${name}"`).join(', ')})`,
+          );
         const title = await page.title();
         const other = titles.get(title);
         if (other) failures.push(`${stop.name}: the page title "${title}" is also the title of ${other}`);

@@ -9,7 +9,10 @@ import { heTables } from '../../App/Translations/heTables';
 export interface TreeNode {
   role: string;
   name: string;
-  focusable: boolean;
+  /** In the Tab order: focusable and not taken out of it by a negative tab index. */
+  isTabStop: boolean;
+  /** A heading's level. */
+  level?: number;
 }
 
 interface RawNode {
@@ -17,20 +20,38 @@ interface RawNode {
   role?: { value?: string };
   name?: { value?: string };
   properties?: { name: string; value: { value?: unknown } }[];
+  backendDOMNodeId?: number;
 }
+
+const property = (node: RawNode, name: string): unknown =>
+  node.properties?.find((entry) => entry.name === name)?.value.value;
 
 /** The nodes of the page that assistive technology is given: hidden and ignored ones left out. */
 export async function accessibilityTree(page: Page): Promise<TreeNode[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: RawNode[] };
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({
+    const tree: TreeNode[] = [];
+    for (const node of nodes.filter((candidate) => !candidate.ignored)) {
+      let isTabStop = false;
+      if (property(node, 'focusable') && node.backendDOMNodeId !== undefined) {
+        const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+        const { result } = await session.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          functionDeclaration: 'function () { return this.tabIndex; }',
+          returnByValue: true,
+        });
+        isTabStop = typeof result.value === 'number' && result.value >= 0;
+      }
+      const level = property(node, 'level');
+      tree.push({
         role: node.role?.value ?? '',
         name: (node.name?.value ?? '').trim(),
-        focusable: Boolean(node.properties?.some((property) => property.name === 'focusable' && property.value.value)),
-      }));
+        isTabStop,
+        ...(typeof level === 'number' ? { level } : {}),
+      });
+    }
+    return tree;
   } finally {
     await session.detach();
   }
@@ -85,8 +106,7 @@ export function hebrewNameFaults(tree: TreeNode[]): string[] {
   const faults: string[] = [];
   for (const node of tree) {
     const isControl = CONTROL_ROLES.has(node.role);
-    if (node.focusable && !isControl && node.role !== 'RootWebArea' && node.role !== 'heading')
-      faults.push(`a focus stop with the role "${node.role}" named "${node.name}"`);
+    if (node.isTabStop && !isControl) faults.push(`a focus stop with the role "${node.role}" named "${node.name}"`);
     if (!isControl && node.role !== 'heading' && node.role !== 'image' && node.role !== 'img') continue;
     const name = node.name.toLowerCase();
     if (node.role === 'scrollbar' && name === '') continue;
@@ -98,6 +118,6 @@ export function hebrewNameFaults(tree: TreeNode[]): string[] {
   return faults;
 }
 
-/** The page's headings, by name. */
-export const headings = (tree: TreeNode[]): string[] =>
-  tree.filter((node) => node.role === 'heading').map((node) => node.name);
+/** The page's first-level headings, by name: a screen has one, naming it. */
+export const firstHeadings = (tree: TreeNode[]): string[] =>
+  tree.filter((node) => node.role === 'heading' && node.level === 1).map((node) => node.name);

@@ -53,7 +53,7 @@ export function ConfirmationDialog({
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
         ) : null}

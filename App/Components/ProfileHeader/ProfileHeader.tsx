@@ -41,7 +41,7 @@ export function ProfileHeader({
         pressableProps={{ accessibilityRole: 'image', accessibilityLabel: title }}
       />
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}

@@ -181,7 +181,7 @@ function ChallengeForm({ match, groupId }: AddChallengeParams) {
         <View>
           <View style={styles.optionBar}>
             <View style={styles.barSide} />
-            <Text style={styles.barTitle} accessibilityRole="header">
+            <Text style={styles.barTitle} accessibilityRole="header" aria-level={2}>
               {t('add_challenge_options_title')}
             </Text>
             <Pressable

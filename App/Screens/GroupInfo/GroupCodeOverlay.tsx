@@ -72,7 +72,7 @@ export function GroupCodeOverlay({
 
   return (
     <Overlay isVisible={visible} onBackdropPress={onBackdropPress} animationType="fade" overlayStyle={styles.overlay}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('group_code_title')}
       </Text>
       <Divider style={styles.divider} />

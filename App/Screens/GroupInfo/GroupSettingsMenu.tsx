@@ -147,7 +147,7 @@ export function GroupSettingsMenu({ group, user, code }: GroupSettingsMenuProps)
       <View style={styles.content} testID="group-settings-menu">
         <View style={styles.header}>
           <View style={styles.heading}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {t('group_settings')}
             </Text>
             {showsCode ? <Text style={styles.code}>{t('code', { code })}</Text> : null}

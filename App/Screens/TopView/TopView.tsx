@@ -6,6 +6,7 @@ import { BetCardMenu } from '../../Components/BetCardMenu/BetCardMenu';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
+import { useTeamName } from '../../Components/TeamName/useTeamName';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { matchesQueryKey, useGetMatches } from '../../Services/catalogue';
 import { useNextPage, usePullRefresh } from '../../Services/listReads';
@@ -46,9 +47,18 @@ interface PickerMatchProps {
 /** One match of the picker: its card to choose it by, and the chosen one's menu. */
 function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
+  const home = useTeamName(match.homeTeam);
+  const away = useTeamName(match.awayTeam);
+  const score = match.score?.fullTime;
   return (
     <View style={styles.matchSlot}>
-      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
+      <Pressable
+        accessibilityRole="button"
+        // The card's own texts read as bare numbers; the name says which match it chooses.
+        accessibilityLabel={`${home} ${score?.homeTeam ?? 0} : ${score?.awayTeam ?? 0} ${away}`}
+        accessibilityState={{ selected }}
+        onPress={() => onChoose(match.id)}
+      >
         <TopViewMatchCard match={match} selected={selected} />
       </Pressable>
       {selected ? (

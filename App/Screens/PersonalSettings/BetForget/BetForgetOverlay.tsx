@@ -51,7 +51,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
       overlayStyle={[styles.overlay, { width: width * 0.85, height: height * 0.7 }]}
     >
       <View style={styles.body} testID="bet-forget-overlay">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t(method.key)}
         </Text>
         <Icon name={method.icon} type="font-awesome-5" solid size={80} color={palette.blue.dark} />

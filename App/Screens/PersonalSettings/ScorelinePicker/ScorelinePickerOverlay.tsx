@@ -90,7 +90,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
       overlayStyle={[styles.overlay, { width: width * 0.85, height: height * 0.6 }]}
     >
       <View style={styles.body} testID="scoreline-picker-overlay">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('picker_title_desc')}
         </Text>
         <View style={styles.preview}>
