@@ -15,6 +15,8 @@ export interface ProfileHeaderProps {
   /** How many people the avatar row stands for. */
   count?: number;
   onAvatarGroupPress?: () => void;
+  /** What a press on the avatar row opens, in the user's language. */
+  avatarGroupLabel?: string;
   description?: string;
 }
 
@@ -28,6 +30,7 @@ export function ProfileHeader({
   avatarGroup = [],
   count,
   onAvatarGroupPress,
+  avatarGroupLabel,
   description = '',
 }: ProfileHeaderProps) {
   return (
@@ -46,7 +49,13 @@ export function ProfileHeader({
         </Text>
       ) : null}
       {avatarGroup.length > 0 ? (
-        <AvatarGroup items={avatarGroup} count={count} onPress={onAvatarGroupPress} size="small" />
+        <AvatarGroup
+          items={avatarGroup}
+          count={count}
+          onPress={onAvatarGroupPress}
+          accessibilityLabel={avatarGroupLabel}
+          size="small"
+        />
       ) : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       <Divider width={2} color={palette.gray.extraLight} style={styles.divider} />
