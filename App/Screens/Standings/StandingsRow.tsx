@@ -1,5 +1,6 @@
 import Avatar from '@rneui/themed/dist/Avatar';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MemberNames } from '../../Components/MemberNames/MemberNames';
@@ -10,7 +11,9 @@ import type { StandingsEntry } from '../../Services/standings';
 import { personInitials } from '../../Services/text';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
+import { NSAccessibility, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { columns } from './layout';
+import { FIGURES } from './StandingsHeader';
 import { rowStats, rowTint } from './standingsRules';
 
 export interface StandingsRowProps {
@@ -26,6 +29,7 @@ export interface StandingsRowProps {
 /** One member's line: position, picture, names and figures; it opens the member's bets. */
 function StandingsRowBase({ item, position, total, groupId, seasonId }: StandingsRowProps) {
   const userId = useSelector(selectUserID);
+  const { t } = useTranslation(NSCommonSoccerTerminology);
   const { user } = item;
   const picture = user.picture?.data?.url ?? '';
   const lastName = user.last_name ?? '';
@@ -35,10 +39,18 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
     NavigationService.navigate(ROUTE_USER_BETS, { user, groupId, seasonId, ...(stats ? { stats } : {}) });
   }, [item, user, position, total, groupId, seasonId]);
 
+  // Read as one line with each figure after its column's name, not as a position and bare numbers.
+  const label = [
+    t('standings_position', { ns: NSAccessibility, position }),
+    [user.first_name, lastName].filter(Boolean).join(' '),
+    ...FIGURES.map((figure) => `${t(figure)} ${item[figure]}`),
+  ].join(', ');
+
   return (
     <Pressable
       testID={`standings-row-${user.id}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={open}
       style={{ backgroundColor: rowTint(user.id, userId) }}
     >
