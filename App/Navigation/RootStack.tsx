@@ -7,7 +7,7 @@ import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationP
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
 import { FontAwesome5 } from '../Components/Icon/Icon';
-import { TitledScreen } from '../Components/ScreenHeading/ScreenHeading';
+import { TitledScreen } from '../Components/ScreenReaderText/ScreenReaderText';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';

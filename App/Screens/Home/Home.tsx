@@ -19,7 +19,7 @@ import {
   PROFILE_TAB_PLAYBACK,
 } from '../../Animations/playback';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../Components/AnimationPlayer/AnimationPlayer';
-import { TitledScreen } from '../../Components/ScreenHeading/ScreenHeading';
+import { TitledScreen } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { useScreenTitle } from '../../Navigation/screenTitles';
 import { tabScreens } from '../../Navigation/tabScreens';
 import { NSAccessibility } from '../../Translations/namespaces';
