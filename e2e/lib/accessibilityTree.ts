@@ -11,6 +11,10 @@ export interface TreeNode {
   name: string;
   /** In the Tab order: focusable and not taken out of it by a negative tab index. */
   isTabStop: boolean;
+  /** A Tab stop's element that scrolls: a list takes the focus so that the keys scroll it. */
+  isScroller: boolean;
+  /** The start of a Tab stop's HTML, to tell which it is. */
+  html?: string;
   /** A heading's level. */
   level?: number;
 }
@@ -33,21 +37,30 @@ export async function accessibilityTree(page: Page): Promise<TreeNode[]> {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: RawNode[] };
     const tree: TreeNode[] = [];
     for (const node of nodes.filter((candidate) => !candidate.ignored)) {
-      let isTabStop = false;
+      let stop: { isTabStop: boolean; isScroller: boolean; html: string } | undefined;
       if (property(node, 'focusable') && node.backendDOMNodeId !== undefined) {
         const { object } = await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
         const { result } = await session.send('Runtime.callFunctionOn', {
           objectId: object.objectId,
-          functionDeclaration: 'function () { return this.tabIndex; }',
+          functionDeclaration: `function () {
+            const style = getComputedStyle(this);
+            return {
+              isTabStop: this.tabIndex >= 0,
+              isScroller: /(auto|scroll)/.test(style.overflowY + style.overflowX),
+              html: this.outerHTML.slice(0, 140),
+            };
+          }`,
           returnByValue: true,
         });
-        isTabStop = typeof result.value === 'number' && result.value >= 0;
+        stop = result.value as typeof stop;
       }
       const level = property(node, 'level');
       tree.push({
         role: node.role?.value ?? '',
         name: (node.name?.value ?? '').trim(),
-        isTabStop,
+        isTabStop: stop?.isTabStop ?? false,
+        isScroller: stop?.isScroller ?? false,
+        ...(stop?.isTabStop ? { html: stop.html } : {}),
         ...(typeof level === 'number' ? { level } : {}),
       });
     }
@@ -106,7 +119,8 @@ export function hebrewNameFaults(tree: TreeNode[]): string[] {
   const faults: string[] = [];
   for (const node of tree) {
     const isControl = CONTROL_ROLES.has(node.role);
-    if (node.isTabStop && !isControl) faults.push(`a focus stop with the role "${node.role}" named "${node.name}"`);
+    if (node.isTabStop && !isControl && !node.isScroller)
+      faults.push(`a focus stop with the role "${node.role}" named "${node.name}": ${node.html}`);
     if (!isControl && node.role !== 'heading' && node.role !== 'image' && node.role !== 'img') continue;
     const name = node.name.toLowerCase();
     if (node.role === 'scrollbar' && name === '') continue;
