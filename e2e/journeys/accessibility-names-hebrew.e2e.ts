@@ -39,7 +39,8 @@ export default journey(
           );
         const title = await page.title();
         const other = titles.get(title);
-        if (other) failures.push(`${stop.name}: the page title "${title}" is also the title of ${other}`);
+        if (other && other !== stop.sameScreenAs)
+          failures.push(`${stop.name}: the page title "${title}" is also the title of ${other}`);
         titles.set(title, stop.name);
       } finally {
         await context.close();

@@ -14,6 +14,8 @@ export interface Stop {
   name: string;
   /** The page title the screen gives the browser tab, by language. */
   title: Record<(typeof LANGUAGES)[number], string>;
+  /** A drawer's stop names the screen it lies on, whose page title it shares. */
+  sameScreenAs?: string;
   /** Signed in with this group set up, or signed out. */
   signedIn: boolean;
   /** Brings the page from the app's first screen to what is audited. */
@@ -30,10 +32,10 @@ export interface SetUp {
 const AUDIT_GROUP = 'Audit United';
 export const LANGUAGES = ['en', 'he'] as const;
 /** A home tab, opened from the bets home by its tab button. */
-function tabStop(name: string, tab: string, screen: string): Stop {
+function tabStop(name: string, tab: string, screen: string, title: Stop['title']): Stop {
   return {
     name,
-    title: { en: 'Zuna', he: 'Zuna' },
+    title,
     signedIn: true,
     open: async (page) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -44,10 +46,16 @@ function tabStop(name: string, tab: string, screen: string): Stop {
 }
 
 /** A stack route, opened from the home tabs as a link to it would, ready once `ready` shows. */
-function routeStop(name: string, route: string, params: (world: SetUp) => object, ready: string): Stop {
+function routeStop(
+  name: string,
+  title: Stop['title'],
+  route: string,
+  params: (world: SetUp) => object,
+  ready: string,
+): Stop {
   return {
     name,
-    title: { en: 'Zuna', he: 'Zuna' },
+    title,
     signedIn: true,
     open: async (page, world) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -57,11 +65,13 @@ function routeStop(name: string, route: string, params: (world: SetUp) => object
   };
 }
 
+const PROFILE = tabStop('profile', 'Profile', 'screen-profile', { en: 'Profile', he: 'פרופיל' });
+
 // Every built screen is audited here, in English and in Hebrew; a new screen joins with a stop.
 export const STOPS: Stop[] = [
   {
     name: 'login',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Login', he: 'התחברות' },
     signedIn: false,
     open: async (page) => {
       await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
@@ -79,7 +89,7 @@ export const STOPS: Stop[] = [
   },
   {
     name: 'bets home',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Bets', he: 'הימורים' },
     signedIn: true,
     open: async (page) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -88,7 +98,8 @@ export const STOPS: Stop[] = [
   },
   {
     name: 'season drawer',
-    title: { en: 'Zuna', he: 'Zuna' },
+    sameScreenAs: 'bets home',
+    title: { en: 'Bets', he: 'הימורים' },
     signedIn: true,
     open: async (page, { group }) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -101,7 +112,7 @@ export const STOPS: Stop[] = [
   },
   {
     name: 'group search',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Discover', he: 'גילוי' },
     signedIn: true,
     open: async (page) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
@@ -114,21 +125,21 @@ export const STOPS: Stop[] = [
   },
   {
     name: 'group page',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Group Page', he: 'עמוד הקבוצה' },
     signedIn: true,
     open: async (page) => {
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
       await openGroupFromSearch(page, 'Offi', 'Office Predictors');
     },
   },
-  tabStop('profile', 'Profile', 'screen-profile'),
-  tabStop('notifications', 'Notifications', 'screen-notifications'),
+  PROFILE,
+  tabStop('notifications', 'Notifications', 'screen-notifications', { en: 'Notifications', he: 'התראות' }),
   {
     name: 'personal settings',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Personal Settings', he: 'הגדרות החשבון' },
     signedIn: true,
     open: async (page, world) => {
-      await tabStop('profile', 'Profile', 'screen-profile').open(page, world);
+      await PROFILE.open(page, world);
       await page
         .getByTestId('screen-profile')
         .getByText(/^(Personal Settings|הגדרות החשבון)$/)
@@ -139,19 +150,21 @@ export const STOPS: Stop[] = [
   },
   routeStop(
     'standings',
+    { en: 'Standings', he: 'טבלה' },
     'standings',
     ({ office }) => ({ groupId: office?.groupId, seasonId: OPEN_LEAGUE }),
     '[data-testid^="standings-row-"]',
   ),
   routeStop(
     'top view',
+    { en: 'Top View', he: 'מבט על' },
     'topView',
     ({ office }) => ({ groupId: office?.groupId, seasonId: OPEN_LEAGUE }),
     '[data-testid^="top-view-match-"]',
   ),
   {
     name: 'challenges',
-    title: { en: 'Zuna', he: 'Zuna' },
+    title: { en: 'Match Menu', he: 'תפריט המשחק' },
     signedIn: true,
     open: async (page, { session, office }) => {
       if (!session || !office) throw new Error('no office match');
@@ -160,19 +173,28 @@ export const STOPS: Stop[] = [
   },
   routeStop(
     'group members',
+    { en: 'Members', he: "החבר'ה" },
     'groupMembers',
     ({ office }) => ({ id: office?.groupId }),
     '[data-testid="screen-groupMembers"]',
   ),
   routeStop(
     'bots',
+    { en: 'Add Bot', he: 'הוספת בוט' },
     'botMemberAdd',
     ({ office }) => ({ groupId: office?.groupId }),
     '[data-testid="screen-botMemberAdd"]',
   ),
-  routeStop('group form', 'groupAdd', () => ({}), '[data-testid="screen-groupAdd"]'),
+  routeStop(
+    'group form',
+    { en: 'Create Group', he: 'יצירת הקבוצה' },
+    'groupAdd',
+    () => ({}),
+    '[data-testid="screen-groupAdd"]',
+  ),
   routeStop(
     'competitions',
+    { en: 'Select Competition', he: 'בחירת תחרות' },
     'subscribeToSeason',
     ({ office }) => ({ groupId: office?.groupId, ignoredSeasons: [], editable: true }),
     '[data-testid="screen-subscribeToSeason"]',
