@@ -119,7 +119,9 @@ export function hebrewNameFaults(tree: TreeNode[]): string[] {
   const faults: string[] = [];
   for (const node of tree) {
     const isControl = CONTROL_ROLES.has(node.role);
-    if (node.isTabStop && !isControl && !node.isScroller)
+    // The modal's own focus brackets, empty and presentational, keep the Tab inside it.
+    const isBracket = /^<div role="presentation" tabindex="0"[^>]*><\/div>/.test(node.html ?? '');
+    if (node.isTabStop && !isControl && !node.isScroller && !isBracket)
       faults.push(`a focus stop with the role "${node.role}" named "${node.name}": ${node.html}`);
     if (!isControl && node.role !== 'heading' && node.role !== 'image' && node.role !== 'img') continue;
     const name = node.name.toLowerCase();

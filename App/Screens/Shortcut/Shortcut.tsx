@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '../../Components/Loader/Loader';
+import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
 import { useGetSeasons } from '../../Services/catalogue';
 import { useUserInfo } from '../../Services/user/useUserInfo';
@@ -116,6 +117,7 @@ export function Shortcut() {
         showAd={showAd}
       />
       <Overlay
+        pressableProps={POINTER_ONLY_BACKDROP}
         isVisible={isSettingsShown && !isCarouselShown}
         onBackdropPress={closeWithTouch(() => setSettingsShown(false))}
         animationType="fade"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../../Components/Icon/Icon';
+import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PredictionCoverMethod } from '../../../Services/records';
 import { useSetPredictionCoverMethod } from '../../../Services/user/useUserInfo';
@@ -45,6 +46,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
 
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"

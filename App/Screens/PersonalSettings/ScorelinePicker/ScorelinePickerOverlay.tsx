@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import { Picker, PickerFocusFrame, SimplePicker } from '../../../Components/ScorelinePickers/ScorelinePickers';
+import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PickerDataItem } from '../../../Components/WheelPicker/constants';
 import { toastKey } from '../../../Services/toasts';
@@ -84,6 +85,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
 
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
