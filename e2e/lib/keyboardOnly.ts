@@ -15,6 +15,14 @@ interface FocusState {
   html: string;
 }
 
+/** Whether the focus is on the page's last Tab stop (first, going backwards): the next Tab leaves the page. */
+const AT_EDGE = (backwards: boolean) => `(() => {
+  const stops = [...document.querySelectorAll('[tabindex], a[href], button, input, textarea, select')].filter(
+    (element) => element.tabIndex >= 0 && !element.disabled && element.getClientRects().length > 0,
+  );
+  return document.activeElement === stops[${backwards ? 0 : 'stops.length - 1'}];
+})()`;
+
 const FOCUS_STATE = `(() => {
   const element = document.activeElement;
   if (!element || element === document.body) return { isBody: true, hasRing: false, html: '' };
@@ -77,15 +85,19 @@ export class KeyboardUser {
       }
       await this.tab(backwards, what);
     }
-    throw new Error(`Tab never reached ${what}`);
+    throw new Error(
+      `Tab never reached ${what}${this.faults.length ? `; before that:\n  ${this.faults.join('\n  ')}` : ''}`,
+    );
   }
 
   /** One Tab, and the stop it lands on checked. */
   async tab(backwards: boolean, what: string): Promise<void> {
+    // A Tab past the page's last stop leaves the page, as in any page, and the next comes back.
+    const isLeaving = this.hasTabbed && ((await this.page.evaluate(AT_EDGE(backwards))) as boolean);
     await this.page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     this.hasTabbed = true;
     const state = await this.state();
-    if (state.isBody) this.note(`the focus fell on the page's body on the way to ${what}`);
+    if (state.isBody && !isLeaving) this.note(`the focus fell on the page's body on the way to ${what}`);
     else if (!state.hasRing) this.note(`no focus ring on ${state.html}, on the way to ${what}`);
   }
 

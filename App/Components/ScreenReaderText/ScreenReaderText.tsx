@@ -30,7 +30,7 @@ export function TitledScreen({ title, children }: { title: string | undefined; c
  * The props of an overlay's backdrop: a press beside the overlay closes it for a pointer, and the
  * keyboard closes it with Escape, so the backdrop is no Tab stop without a name.
  */
-export const POINTER_ONLY_BACKDROP = { focusable: false } as const;
+export const POINTER_ONLY_BACKDROP = { tabIndex: -1 } as const;
 
 export interface Announcement {
   message: string;
