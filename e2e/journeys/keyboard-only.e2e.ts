@@ -77,8 +77,9 @@ export default journey(
     await card.getByRole('status').filter({ hasText: 'Prediction saved' }).waitFor({ state: 'attached' });
     await keys.settled('saving the bet');
 
-    // Join the family group with its code.
-    await keys.tabTo(page.getByTestId('tab-Discover'), 'the Discover tab');
+    // Join the family group with its code. The tab bar comes after the list, which pages on as the
+    // focus scrolls it: the keys back up to it.
+    await keys.tabTo(page.getByTestId('tab-Discover'), 'the Discover tab', { backwards: true });
     await keys.press('Enter');
     const search = page.getByTestId('screen-groupsDiscover').getByRole('textbox');
     await keys.tabTo(search, 'the group search');
@@ -101,14 +102,16 @@ export default journey(
     await keys.settled('joining');
 
     // Back on the bets tab, the Shortcut opens the standings; a row opens that member's predictions.
-    await keys.tabTo(page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true'), 'Back');
+    await keys.tabTo(page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true'), 'Back', {
+      backwards: true,
+    });
     await keys.press('Enter');
-    await keys.tabTo(page.getByTestId('tab-bets'), 'the bets tab');
+    await keys.tabTo(page.getByTestId('tab-bets'), 'the bets tab', { backwards: true });
     await keys.press('Enter');
     await keys.tabTo(page.getByRole('tab', { name: OFFICE }), `the ${OFFICE} tab`);
     await keys.press('Enter');
     const shortcut = page.getByRole('button', { name: "Shortcut to the season's screens", exact: true });
-    await keys.tabTo(shortcut, 'the Shortcut');
+    await keys.tabTo(shortcut, 'the Shortcut', { backwards: true });
     await keys.press('Enter');
     await page.getByTestId('shortcut-carousel').waitFor({ timeout: 10_000 });
     await keys.settled('opening the carousel');
@@ -122,7 +125,9 @@ export default journey(
     await page.getByTestId('screen-userBets').waitFor({ timeout: 15_000 });
     await keys.settled("opening a member's predictions");
     for (const screen of ['screen-standings', 'screen-bets']) {
-      await keys.tabTo(page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true'), 'Back');
+      await keys.tabTo(page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true'), 'Back', {
+        backwards: true,
+      });
       await keys.press('Enter');
       await page.getByTestId(screen).waitFor({ timeout: 15_000 });
       await keys.settled('going back');
@@ -154,13 +159,13 @@ export default journey(
     await until(() => requested(fake, 'POST', '/challenges'), 'the posted challenge');
     await page.getByTestId('screen-challengeAdd').waitFor({ state: 'detached', timeout: 15_000 });
     await keys.settled('posting the challenge');
-    await keys.tabTo(page.getByRole('button', { name: 'Back', exact: true }), "the menu's Back");
+    await keys.tabTo(page.getByRole('button', { name: 'Back', exact: true }), "the menu's Back", { backwards: true });
     await keys.press('Enter');
     await page.getByTestId('screen-betCardMenu').waitFor({ state: 'detached', timeout: 15_000 });
     await keys.settled('leaving the menu');
 
     // The Shortcut's settings: Enter held as long as a long press; Escape closes them.
-    await keys.tabTo(shortcut, 'the Shortcut');
+    await keys.tabTo(shortcut, 'the Shortcut', { backwards: true });
     await page.keyboard.down('Enter');
     await page.getByText('Shortcut Settings', { exact: true }).waitFor({ timeout: 5_000 });
     await page.keyboard.up('Enter');
@@ -171,7 +176,7 @@ export default journey(
     await keys.settled("closing the Shortcut's settings");
 
     // Hebrew, from the personal settings; the page loads again right to left.
-    await keys.tabTo(page.getByTestId('tab-Profile'), 'the Profile tab');
+    await keys.tabTo(page.getByTestId('tab-Profile'), 'the Profile tab', { backwards: true });
     await keys.press('Enter');
     await keys.tabTo(page.getByRole('button', { name: 'Personal Settings', exact: true }), 'Personal Settings');
     await keys.press('Enter');
@@ -189,7 +194,7 @@ export default journey(
       throw new Error('the page is not right to left');
 
     // Sign out, in Hebrew.
-    await keys.tabTo(page.getByTestId('tab-Profile'), 'the Profile tab');
+    await keys.tabTo(page.getByTestId('tab-Profile'), 'the Profile tab', { backwards: true });
     await keys.press('Enter');
     await page.getByTestId('screen-profile').waitFor({ timeout: 15_000 });
     await keys.settled('opening the profile');
