@@ -52,7 +52,7 @@ const Stack = createNativeStackNavigator();
 
 /** The app's icon in the middle of the header; the screen's heading names the screen. */
 function HeaderIcon() {
-  return <FadeInImage source={images.appIcon} style={styles.headerIcon} />;
+  return <FadeInImage source={images.appIcon} style={styles.headerIcon} testID="header-app-icon" />;
 }
 
 const stackOptions: NativeStackNavigationOptions = {

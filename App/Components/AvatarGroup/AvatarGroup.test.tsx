@@ -98,7 +98,9 @@ describe('AvatarGroup', () => {
         />,
         { navigation: false },
       );
-      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Members']);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      // The name comes first; the pictures after it are hidden from a screen reader (below).
+      expect(screen.getByRole('button')).toHaveAccessibleName(/^Members/);
       // Hidden from assistive technology: the initials and the rest are read as nothing.
       expect(screen.queryByText('P0')).toBeNull();
       expect(screen.queryByText(rest)).toBeNull();

@@ -1,6 +1,7 @@
 import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { ReaderText } from '../ScreenReaderText/ScreenReaderText';
 
 /** One person of an avatar row. */
 export interface AvatarGroupItem {
@@ -100,12 +101,8 @@ export function AvatarGroup({
   );
   if (!onPress) return pictures;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.button}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
+      {accessibilityLabel ? <ReaderText text={accessibilityLabel} /> : null}
       {pictures}
     </Pressable>
   );

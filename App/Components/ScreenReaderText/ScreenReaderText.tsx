@@ -16,6 +16,15 @@ export function ScreenHeading({ title }: { title: string }) {
   );
 }
 
+/**
+ * Words that only a screen reader says, inside a control whose name comes from its content: a
+ * column's name before a bare figure. A control named by a label of its own instead would read
+ * other words than those it shows.
+ */
+export function ReaderText({ text }: { text: string }) {
+  return <Text style={styles.hidden}>{text}</Text>;
+}
+
 /** A screen's content with its heading first, when the screen has a title. */
 export function TitledScreen({ title, children }: { title: string | undefined; children: ReactNode }) {
   return (

@@ -1,9 +1,10 @@
 import Avatar from '@rneui/themed/dist/Avatar';
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MemberNames } from '../../Components/MemberNames/MemberNames';
+import { ReaderText } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
@@ -39,22 +40,16 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
     NavigationService.navigate(ROUTE_USER_BETS, { user, groupId, seasonId, ...(stats ? { stats } : {}) });
   }, [item, user, position, total, groupId, seasonId]);
 
-  // Read as one line with each figure after its column's name, not as a position and bare numbers.
-  const label = [
-    t('standings_position', { ns: NSAccessibility, position }),
-    [user.first_name, lastName].filter(Boolean).join(' '),
-    ...FIGURES.map((figure) => `${t(figure)} ${item[figure]}`),
-  ].join(', ');
-
   return (
     <Pressable
       testID={`standings-row-${user.id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={open}
       style={{ backgroundColor: rowTint(user.id, userId) }}
     >
       <View style={columns.row}>
+        {/* Read as one line with each figure after its column's name, not as bare numbers. */}
+        <ReaderText text={t('standings_position', { ns: NSAccessibility })} />
         <Text style={[columns.position, styles.position]}>{position}</Text>
         <View style={columns.member}>
           <Avatar
@@ -69,10 +64,12 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
           />
           <MemberNames firstName={user.first_name} lastName={lastName} />
         </View>
-        <Text style={columns.figure}>{item.bullseye}</Text>
-        <Text style={columns.figure}>{item.correct}</Text>
-        <Text style={columns.figure}>{item.wrong}</Text>
-        <Text style={[columns.figure, styles.points]}>{item.points}</Text>
+        {FIGURES.map((figure) => (
+          <Fragment key={figure}>
+            <ReaderText text={t(figure)} />
+            <Text style={[columns.figure, figure === 'points' && styles.points]}>{item[figure]}</Text>
+          </Fragment>
+        ))}
       </View>
       <View style={columns.line} />
     </Pressable>

@@ -6,6 +6,7 @@ import { BetCardMenu } from '../../Components/BetCardMenu/BetCardMenu';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
+import { ReaderText } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { useTeamName } from '../../Components/TeamName/useTeamName';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { matchesQueryKey, useGetMatches } from '../../Services/catalogue';
@@ -49,16 +50,11 @@ function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
   const home = useTeamName(match.homeTeam);
   const away = useTeamName(match.awayTeam);
-  const score = match.score?.fullTime;
   return (
     <View style={styles.matchSlot}>
-      <Pressable
-        accessibilityRole="button"
-        // The card's own texts read as bare numbers; the name says which match it chooses.
-        accessibilityLabel={`${home} ${score?.homeTeam ?? 0} : ${score?.awayTeam ?? 0} ${away}`}
-        accessibilityState={{ selected }}
-        onPress={() => onChoose(match.id)}
-      >
+      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
+        {/* A card not chosen shows only crests and the score: the teams are said before it. */}
+        {selected ? null : <ReaderText text={`${home} ${away}`} />}
         <TopViewMatchCard match={match} selected={selected} />
       </Pressable>
       {selected ? (

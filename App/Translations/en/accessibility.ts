@@ -28,7 +28,7 @@ export default {
   shortcut_hint: 'Hold for the shortcut settings',
   increase: 'Increase {{name}}',
   decrease: 'Decrease {{name}}',
-  standings_position: 'Position {{position}}',
+  standings_position: 'Position',
   bet_saved: 'Prediction saved',
   bet_save_failed: 'The prediction was not saved',
 };

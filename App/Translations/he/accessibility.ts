@@ -28,7 +28,7 @@ export default {
   shortcut_hint: 'לחיצה ארוכה פותחת את הגדרות קיצור הדרך',
   increase: 'הגדלת {{name}}',
   decrease: 'הקטנת {{name}}',
-  standings_position: 'מקום {{position}}',
+  standings_position: 'מקום',
   bet_saved: 'הניחוש נשמר',
   bet_save_failed: 'הניחוש לא נשמר',
 };

@@ -211,8 +211,12 @@ describe('StandingsRow', () => {
   });
 
   it.each([
-    ['en', 'Tester', 'Position 3, Member 0031 Tester, BullsEye 31, Correct 52, Wrong 73, Points 9'],
-    ['he', '', 'מקום 3, Member 0031, בול 31, כיוון 52, פספוס 73, נקודות 9'],
+    [
+      'en',
+      'Tester',
+      ['Position', '3', 'M', 'Member 0031', 'Tester', 'BullsEye', '31', 'Correct', '52', 'Wrong', '73', 'Points', '9'],
+    ],
+    ['he', '', ['מקום', '3', 'M', 'Member 0031', 'בול', '31', 'כיוון', '52', 'פספוס', '73', 'נקודות', '9']],
   ] as const)(
     "reads as the position, the member and each figure after its column's name, in %s",
     (language, last, name) => {
@@ -221,7 +225,8 @@ describe('StandingsRow', () => {
         <StandingsRow item={item} position={3} total={5} groupId={GROUP_ID} seasonId={LEAGUE_SEASON_ID} />,
         { queryClient, language },
       );
-      expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+      // Each text in its own element: a screen reader reads them one after the other, in this order.
+      expect(screen.getByRole('button')).toHaveAccessibleName(name.join(''));
     },
   );
 });
