@@ -90,12 +90,15 @@ export default journey(
     await keys.press('Enter');
     await page.getByTestId('screen-groupInfo').waitFor({ timeout: 15_000 });
     await keys.settled("opening the group's page");
-    await keys.tabTo(page.getByRole('button', { name: 'Join', exact: true }), 'Join');
+    await keys.tabTo(page.getByTestId('screen-groupInfo').getByRole('button', { name: /Join/ }), 'Join');
     await keys.press('Enter');
     await page.getByTestId('group-code-box-0').waitFor({ timeout: 10_000 });
     await keys.settled('opening the code boxes');
     await page.keyboard.type(FAMILY_CODE, { delay: 30 });
-    await page.getByRole('button', { name: 'Join', exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+    await page
+      .getByTestId('screen-groupInfo')
+      .getByRole('button', { name: /Join/ })
+      .waitFor({ state: 'detached', timeout: 15_000 });
     const joins = await joinRequests(fake);
     if (!joins.some((join) => join.includes(`/groups/${familyId}/join/`) && join.endsWith(' 200')))
       throw new Error(`joins: ${JSON.stringify(joins)}`);
