@@ -68,7 +68,10 @@ export function Shortcut() {
     Vibration.vibrate(LONG_PRESS_MS);
     if ((user?.userGroups?.length ?? 0) > 0 && !isCarouselShown) setSettingsShown(true);
   };
-  const keyHold = useKeyHold(onLongPress);
+  const onPress = () => {
+    if (subscriptions.length > 0) setCarouselShown(true);
+  };
+  const keyHold = useKeyHold({ onPress, onHold: onLongPress });
 
   const closeWithTouch = (close: () => void) => () => {
     Vibration.vibrate(TOUCH_MS);
@@ -84,18 +87,10 @@ export function Shortcut() {
     );
   }
 
-  const onPress = () => {
-    if (keyHold.takeHold()) return;
-    if (subscriptions.length > 0) setCarouselShown(true);
-  };
-
   return (
     <View style={styles.slot}>
       <Pressable
-        onPressIn={() => {
-          keyHold.onPressIn();
-          Vibration.vibrate(TOUCH_MS);
-        }}
+        onPressIn={() => Vibration.vibrate(TOUCH_MS)}
         onPress={onPress}
         onLongPress={onLongPress}
         {...(Platform.OS === 'web' ? ({ onKeyDown: keyHold.onKeyDown, onKeyUp: keyHold.onKeyUp } as object) : null)}

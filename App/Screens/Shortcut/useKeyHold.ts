@@ -8,57 +8,45 @@ const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'S
 interface KeyEvent {
   key: string;
   repeat?: boolean;
+  preventDefault?: () => void;
 }
 
 /**
- * Enter or Space held down as long as a long press is that long press, for a control that a
- * keyboard reaches. The web renderer calls a key's release a press whatever the hold, so the
- * control asks `takeHold` in its press handler: true for the release that ends a hold.
+ * Enter or Space on a control that a keyboard reaches: let go at once it is a press, held down as
+ * long as a long press it is that long press. The key's own click (which a button fires the moment
+ * Enter goes down) is held back, so that the release decides which it was.
  */
-export function useKeyHold(onHold: () => void, delay = KEY_HOLD_MS) {
+export function useKeyHold({ onPress, onHold }: { onPress: () => void; onHold: () => void }, delay = KEY_HOLD_MS) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isHeld = useRef(false);
-  const onHoldRef = useRef(onHold);
+  const latest = useRef({ onPress, onHold });
   useEffect(() => {
-    onHoldRef.current = onHold;
-  }, [onHold]);
+    latest.current = { onPress, onHold };
+  }, [onPress, onHold]);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const stop = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
 
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
+      if (!isPressKey(event.key)) return;
+      event.preventDefault?.();
       // The keyboard repeats a held key; the hold is timed from the first.
-      if (!isPressKey(event.key) || event.repeat || timer.current !== undefined) return;
+      if (event.repeat || timer.current !== undefined) return;
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        isHeld.current = true;
-        onHoldRef.current();
+        latest.current.onHold();
       }, delay);
     },
     [delay],
   );
 
-  const onKeyUp = useCallback(
-    (event: KeyEvent) => {
-      if (isPressKey(event.key)) stop();
-    },
-    [stop],
-  );
-
-  /** Every press starts afresh: a hold whose release went elsewhere swallows no later press. */
-  const onPressIn = useCallback(() => {
-    isHeld.current = false;
+  const onKeyUp = useCallback((event: KeyEvent) => {
+    if (!isPressKey(event.key)) return;
+    event.preventDefault?.();
+    // Nothing pending: the hold has had its way, or the key went down on another control.
+    if (timer.current === undefined) return;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    latest.current.onPress();
   }, []);
 
-  const takeHold = useCallback(() => {
-    const wasHeld = isHeld.current;
-    isHeld.current = false;
-    return wasHeld;
-  }, []);
-
-  return { onKeyDown, onKeyUp, onPressIn, takeHold };
+  return { onKeyDown, onKeyUp };
 }

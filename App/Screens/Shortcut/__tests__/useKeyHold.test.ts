@@ -4,90 +4,94 @@ import { KEY_HOLD_MS, useKeyHold } from '../useKeyHold';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Step = ['down' | 'repeat' | 'up', string] | ['wait', number] | ['pressIn'];
+type Step = ['down' | 'repeat' | 'up', string] | ['wait', number];
 
 function play(steps: Step[]) {
+  const onPress = jest.fn();
   const onHold = jest.fn();
-  const { result } = renderHook(() => useKeyHold(onHold));
+  const preventDefault = jest.fn();
+  const { result } = renderHook(() => useKeyHold({ onPress, onHold }));
   for (const step of steps) {
     act(() => {
       if (step[0] === 'wait') jest.advanceTimersByTime(step[1]);
-      else if (step[0] === 'pressIn') result.current.onPressIn();
-      else if (step[0] === 'up') result.current.onKeyUp({ key: step[1] });
-      else result.current.onKeyDown({ key: step[1], repeat: step[0] === 'repeat' });
+      else if (step[0] === 'up') result.current.onKeyUp({ key: step[1], preventDefault });
+      else result.current.onKeyDown({ key: step[1], repeat: step[0] === 'repeat', preventDefault });
     });
   }
-  return { holds: onHold.mock.calls.length, isHoldRelease: result.current.takeHold(), result };
+  return {
+    presses: onPress.mock.calls.length,
+    holds: onHold.mock.calls.length,
+    prevented: preventDefault.mock.calls.length,
+  };
 }
 
 describe('useKeyHold', () => {
   it.each([
     [
-      'Enter held as long as a long press',
+      'Enter held as long as a long press is the long press',
       [
         ['down', 'Enter'],
         ['wait', KEY_HOLD_MS],
+        ['up', 'Enter'],
       ],
+      0,
       1,
-      true,
     ],
     [
-      'Space held as long',
+      'Space held as long is the long press',
       [
         ['down', ' '],
         ['wait', KEY_HOLD_MS],
         ['up', ' '],
       ],
+      0,
       1,
-      true,
     ],
     [
-      'Enter let go before',
+      'Enter let go before is a press',
       [
         ['down', 'Enter'],
         ['wait', KEY_HOLD_MS - 1],
         ['up', 'Enter'],
         ['wait', KEY_HOLD_MS],
       ],
+      1,
       0,
-      false,
     ],
     [
-      'the keyboard repeating the held key, timed from the first',
+      'the keyboard repeating the held key is timed from the first',
       [
         ['down', 'Enter'],
         ['wait', KEY_HOLD_MS - 100],
         ['repeat', 'Enter'],
         ['wait', 100],
+        ['up', 'Enter'],
       ],
+      0,
       1,
-      true,
     ],
     [
-      'another key held',
+      'another key is neither',
       [
         ['down', 'a'],
         ['wait', KEY_HOLD_MS * 2],
+        ['up', 'a'],
       ],
       0,
-      false,
+      0,
     ],
-    [
-      'a hold whose release went elsewhere, then a pointer press',
-      [['down', 'Enter'], ['wait', KEY_HOLD_MS], ['pressIn']],
-      1,
-      false,
-    ],
-  ] as [string, Step[], number, boolean][])('%s', (_case, steps, holds, isHoldRelease) => {
-    expect(play(steps)).toMatchObject({ holds, isHoldRelease });
+    ['a release whose key went down elsewhere is neither', [['up', 'Enter']], 0, 0],
+  ] as [string, Step[], number, number][])('%s', (_case, steps, presses, holds) => {
+    expect(play(steps)).toMatchObject({ presses, holds });
   });
 
-  it('answers true once: the release after a hold, not the press after it', () => {
-    const { result } = play([
-      ['down', 'Enter'],
-      ['wait', KEY_HOLD_MS],
-      ['up', 'Enter'],
-    ]);
-    expect(result.current.takeHold()).toBe(false);
+  it("holds back the key's own click, which would press the moment Enter goes down", () => {
+    expect(
+      play([
+        ['down', 'Enter'],
+        ['up', 'Enter'],
+        ['down', 'a'],
+      ]).prevented,
+    ).toBe(2);
   });
 });
