@@ -188,7 +188,8 @@ export default journey(
     await keys.tabTo(page.getByTestId('language-open'), 'the language');
     await keys.press('Enter');
     await keys.tabTo(page.getByRole('radio', { name: 'עברית' }), 'Hebrew');
-    await keys.press('Space');
+    // The web renderer presses a radio with Enter; Space presses only buttons.
+    await keys.press('Enter');
     await keys.tabTo(page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true').last(), 'Save');
     await Promise.all([page.waitForEvent('load', { timeout: 15_000 }), keys.press('Enter')]);
     keys.pageLoaded();
