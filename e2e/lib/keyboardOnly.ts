@@ -98,7 +98,9 @@ export class KeyboardUser {
     this.hasTabbed = true;
     const state = await this.state();
     if (state.isBody && !isLeaving) this.note(`the focus fell on the page's body on the way to ${what}`);
-    else if (!state.hasRing) this.note(`no focus ring on ${state.html}, on the way to ${what}`);
+    // Past the page's edge the focus is on no element of the page (the browser's own bar).
+    else if (!state.isBody && state.html !== '' && !state.hasRing)
+      this.note(`no focus ring on ${state.html}, on the way to ${what}`);
   }
 
   /** Fails the step unless the next single Tab lands on `target`. */
