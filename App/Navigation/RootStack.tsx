@@ -8,6 +8,7 @@ import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
 import { FontAwesome5 } from '../Components/Icon/Icon';
 import { loadScorelinePickers } from '../Components/ScorelinePickers/loadPickers';
+import { TitledScreen } from '../Components/ScreenReaderText/ScreenReaderText';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
@@ -20,8 +21,9 @@ import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
 import { showSettings } from '../State/groupInfoSlice';
 import { selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
-import { NSCommon } from '../Translations/namespaces';
+import { NSAccessibility } from '../Translations/namespaces';
 import { FirstDrawContext } from './firstDraw';
+import { headerBack } from './headerBack';
 import {
   ROUTE_BET_CARD_MENU,
   ROUTE_BOT_ADD,
@@ -46,12 +48,14 @@ import {
   ROUTE_USER_PROFILE,
 } from './routes';
 import { screens, signedOutScreens } from './screens';
+import { type TitledRoute, useScreenTitle } from './screenTitles';
 import { tabScreens } from './tabScreens';
 
 const Stack = createNativeStackNavigator();
 
+/** The app's icon in the middle of the header; the screen's heading names the screen. */
 function HeaderIcon() {
-  return <FadeInImage source={images.appIcon} style={styles.headerIcon} accessibilityLabel="Zuna" />;
+  return <FadeInImage source={images.appIcon} style={styles.headerIcon} testID="header-app-icon" />;
 }
 
 const stackOptions: NativeStackNavigationOptions = {
@@ -61,6 +65,11 @@ const stackOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
 };
+
+/** Every stack screen draws its heading first; the home tabs draw their own, one per tab. */
+function StackScreenLayout({ options, children }: { options: NativeStackNavigationOptions; children: ReactNode }) {
+  return <TitledScreen title={options.title}>{children}</TitledScreen>;
+}
 
 /**
  * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
@@ -106,21 +115,33 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginDrawn: boolean): boole
  * The frame of every modal route. A native modal draws above the root's toast host, so each
  * modal holds a host of its own: toasts raised while it is open show inside it, once.
  */
-function ModalLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+function ModalLayout({
+  route,
+  options,
+  children,
+}: {
+  route: { name: string };
+  options: NativeStackNavigationOptions;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.modal} testID={`modal-${route.name}`}>
-      {children}
+      <TitledScreen title={options.title}>{children}</TitledScreen>
       <ToastWrapper />
     </View>
   );
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-/** A transparent header with no title over the screen's own top; the back button stays. */
-const bareHeader: NativeStackNavigationOptions = { headerTransparent: true, headerTitle: '' };
+/**
+ * A transparent header over the screen's own top; the back button stays. It draws no title: an
+ * empty one would be an empty heading.
+ */
+const bareHeader: NativeStackNavigationOptions = { headerTransparent: true, headerTitle: () => null };
 
 export function RootStack() {
-  const { t } = useTranslation(NSCommon);
+  const { t } = useTranslation(NSAccessibility);
+  const title = useScreenTitle();
   const dispatch = useDispatch();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const userInfo = useUserInfo({ retry: false });
@@ -157,38 +178,106 @@ export function RootStack() {
     ...bareHeader,
     headerRight: () => <HeaderSettingsButton onPress={() => dispatch(showSettings({}))} />,
   };
+  /** A route's options: its title, over what else it sets. */
+  const titled = (route: TitledRoute, options: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({
+    title: title(route),
+    ...options,
+  });
 
   return (
     <FirstDrawContext.Provider value={tellLoginDrawn}>
-      <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Navigator
+        screenOptions={({ navigation }) => ({ ...stackOptions, ...headerBack(t('back'), navigation.goBack) })}
+        screenLayout={StackScreenLayout}
+      >
         {isLoggedIn ? (
           <>
             <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
-            <Stack.Screen name={ROUTE_USER_PROFILE} component={screens.UserProfile} />
-            <Stack.Screen name={ROUTE_PERSONAL_SETTINGS} component={screens.PersonalSettings} />
-            <Stack.Screen name={ROUTE_GROUP_INFO} component={screens.GroupInfo} options={groupInfoOptions} />
-            <Stack.Screen name={ROUTE_GROUP_MEMBERS} component={screens.GroupMembers} />
-            <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} />
-            <Stack.Screen name={ROUTE_GROUP_DISCOVER} component={screens.GroupsDiscover} />
-            <Stack.Screen name={ROUTE_GROUP_ADD} component={screens.GroupAdd} />
-            <Stack.Screen name={ROUTE_SUBSCRIBE_TO_SEASON} component={screens.SubscribeToSeason} />
+            <Stack.Screen
+              name={ROUTE_USER_PROFILE}
+              component={screens.UserProfile}
+              options={titled(ROUTE_USER_PROFILE)}
+            />
+            <Stack.Screen
+              name={ROUTE_PERSONAL_SETTINGS}
+              component={screens.PersonalSettings}
+              options={titled(ROUTE_PERSONAL_SETTINGS)}
+            />
+            <Stack.Screen
+              name={ROUTE_GROUP_INFO}
+              component={screens.GroupInfo}
+              options={titled(ROUTE_GROUP_INFO, groupInfoOptions)}
+            />
+            <Stack.Screen
+              name={ROUTE_GROUP_MEMBERS}
+              component={screens.GroupMembers}
+              options={titled(ROUTE_GROUP_MEMBERS)}
+            />
+            <Stack.Screen name={ROUTE_BOT_ADD} component={screens.BotMemberAdd} options={titled(ROUTE_BOT_ADD)} />
+            <Stack.Screen
+              name={ROUTE_GROUP_DISCOVER}
+              component={screens.GroupsDiscover}
+              options={titled(ROUTE_GROUP_DISCOVER)}
+            />
+            <Stack.Screen name={ROUTE_GROUP_ADD} component={screens.GroupAdd} options={titled(ROUTE_GROUP_ADD)} />
+            <Stack.Screen
+              name={ROUTE_SUBSCRIBE_TO_SEASON}
+              component={screens.SubscribeToSeason}
+              options={titled(ROUTE_SUBSCRIBE_TO_SEASON)}
+            />
             <Stack.Screen
               name={ROUTE_SEASON_SCORING_PICKER}
               component={screens.ScoringMethodPicker}
-              options={noHeader}
+              options={titled(ROUTE_SEASON_SCORING_PICKER, noHeader)}
             />
-            <Stack.Screen name={ROUTE_STANDINGS} component={screens.Standings} options={bareHeader} />
-            <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} />
-            <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} />
-            <Stack.Screen name={ROUTE_USER_BETS} component={screens.UserBets} options={bareHeader} />
-            <Stack.Screen name="basicUserInfo" component={screens.BasicUserInfo} options={bareHeader} />
-            <Stack.Screen name={ROUTE_SUBSCRIPTION_AREA} component={screens.SubscriptionArea} options={bareHeader} />
-            <Stack.Screen name="resourceNotFound" component={screens.ResourceNotFound} />
-            <Stack.Screen name={ROUTE_SERVICE_UNAVAILABLE} component={screens.ServiceUnavailable} />
+            <Stack.Screen
+              name={ROUTE_STANDINGS}
+              component={screens.Standings}
+              options={titled(ROUTE_STANDINGS, bareHeader)}
+            />
+            <Stack.Screen name={ROUTE_TOP_VIEW} component={screens.TopView} options={titled(ROUTE_TOP_VIEW)} />
+            <Stack.Screen name={ROUTE_CHALLENGES} component={screens.Challenges} options={titled(ROUTE_CHALLENGES)} />
+            <Stack.Screen
+              name={ROUTE_USER_BETS}
+              component={screens.UserBets}
+              options={titled(ROUTE_USER_BETS, bareHeader)}
+            />
+            <Stack.Screen
+              name="basicUserInfo"
+              component={screens.BasicUserInfo}
+              options={titled('basicUserInfo', bareHeader)}
+            />
+            <Stack.Screen
+              name={ROUTE_SUBSCRIPTION_AREA}
+              component={screens.SubscriptionArea}
+              options={titled(ROUTE_SUBSCRIPTION_AREA, bareHeader)}
+            />
+            <Stack.Screen
+              name="resourceNotFound"
+              component={screens.ResourceNotFound}
+              options={titled('resourceNotFound')}
+            />
+            <Stack.Screen
+              name={ROUTE_SERVICE_UNAVAILABLE}
+              component={screens.ServiceUnavailable}
+              options={titled(ROUTE_SERVICE_UNAVAILABLE)}
+            />
             <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }} screenLayout={ModalLayout}>
-              <Stack.Screen name={ROUTE_GUIDEBOOK} component={screens.Guidebook} options={{ headerShown: true }} />
-              <Stack.Screen name={ROUTE_BET_CARD_MENU} component={screens.BetCardMenuContainer} />
-              <Stack.Screen name={ROUTE_CHALLENGE_ADD} component={screens.AddChallenge} />
+              <Stack.Screen
+                name={ROUTE_GUIDEBOOK}
+                component={screens.Guidebook}
+                options={titled(ROUTE_GUIDEBOOK, { headerShown: true })}
+              />
+              <Stack.Screen
+                name={ROUTE_BET_CARD_MENU}
+                component={screens.BetCardMenuContainer}
+                options={titled(ROUTE_BET_CARD_MENU)}
+              />
+              <Stack.Screen
+                name={ROUTE_CHALLENGE_ADD}
+                component={screens.AddChallenge}
+                options={titled(ROUTE_CHALLENGE_ADD)}
+              />
             </Stack.Group>
           </>
         ) : (
@@ -196,9 +285,9 @@ export function RootStack() {
             <Stack.Screen
               name={ROUTE_LOGIN}
               component={signedOutScreens.Login}
-              options={{ ...noHeader, animationTypeForReplace: 'push' }}
+              options={titled(ROUTE_LOGIN, { ...noHeader, animationTypeForReplace: 'push' })}
             />
-            <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} options={{ title: t('signup') }} />
+            <Stack.Screen name={ROUTE_SIGNUP} component={signedOutScreens.SignUp} options={titled(ROUTE_SIGNUP)} />
           </>
         )}
       </Stack.Navigator>

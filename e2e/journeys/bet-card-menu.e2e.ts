@@ -39,7 +39,7 @@ export default journey(
     await page.getByTestId('RNE__Overlay__backdrop').click({ position: { x: 195, y: 40 } });
     await page.getByTestId('guidebook-drawer-challenges').waitFor({ state: 'detached', timeout: 10_000 });
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-betCardMenu').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('screen-bets').waitFor({ state: 'visible' });
   },

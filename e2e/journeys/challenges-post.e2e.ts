@@ -29,9 +29,9 @@ export default journey(
       throw new Error('the form lost what was typed');
 
     const empty = await officeMatch(fake, session, 0);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-challengeAdd').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-betCardMenu').waitFor({ state: 'detached' });
     await openMatchChallenges(page, appUrl, session, empty);
     await fillForm(page, 'Both teams to score?');

@@ -11,15 +11,15 @@ export default journey(
     await openGroupFromSearch(page, 'Offi', 'Office Predictors');
     await expectText(page, 'Private | 2 subscriptions | Code: K7Q2ZP');
 
-    await page.getByRole('button', { name: 'settings' }).click();
+    await page.getByRole('button', { name: 'Group Settings', exact: true }).click();
     await page.getByTestId('group-settings-menu').waitFor({ timeout: 10_000 });
     for (const entry of ['Group Info', 'Add Competition', 'Add Bot', 'Members', 'Delete Group'])
-      await page.getByRole('button', { name: entry, exact: true }).waitFor();
+      await page.getByTestId('group-settings-menu').getByRole('button', { name: entry, exact: true }).waitFor();
     await expectText(page, 'Code: K7Q2ZP');
 
-    await page.getByRole('button', { name: 'Members', exact: true }).click();
+    await page.getByTestId('group-settings-menu').getByRole('button', { name: 'Members', exact: true }).click();
     await page.getByTestId('screen-groupMembers').waitFor({ timeout: 15_000 });
-    await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+    await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last().click();
     await page.getByTestId('screen-groupInfo').waitFor({ timeout: 15_000 });
     if (await page.getByTestId('group-settings-menu').count()) throw new Error('the drawer is open again');
   },

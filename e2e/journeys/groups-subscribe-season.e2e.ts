@@ -30,7 +30,7 @@ export default journey(
     const bonus = editor.getByTestId('bonus-points');
     await bonus.waitFor();
     // The counter steps on touch-down and reports on release.
-    const plus = bonus.getByRole('button', { name: '+', exact: true });
+    const plus = bonus.getByRole('button', { name: /^Increase / });
     await plus.hover();
     await page.mouse.down();
     await until(async () => (await bonus.getByText('11', { exact: true }).count()) > 0, 'the bonus at 11');

@@ -8,7 +8,7 @@ export default journey(
   'the Shortcut opens standings, my predictions and the top view, and its settings',
   async ({ page, appUrl, fake }) => {
     await startSignedIn(page, appUrl, await demoSession(fake));
-    const shortcut = page.getByRole('button', { name: 'Zuna', exact: true });
+    const shortcut = page.getByRole('button', { name: "Shortcut to the season's screens", exact: true });
 
     for (const [action, screen] of [
       ['Standings', 'screen-standings'],
@@ -27,7 +27,7 @@ export default journey(
         .catch(() => {
           throw new Error('the carousel stayed open');
         });
-      await page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+      await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last().click();
       await page.getByTestId('screen-bets').waitFor({ timeout: 15_000 });
     }
 

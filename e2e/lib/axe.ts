@@ -7,7 +7,7 @@ const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
  * Rules left out of the audit, as the design fixes them: the palette's contrast and the web
  * renderer's landmark structure.
  */
-export const LEFT_TO_THE_DESIGN = ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'];
+export const LEFT_TO_THE_DESIGN = ['color-contrast', 'region', 'landmark-one-main'];
 
 export interface Finding {
   rule: string;

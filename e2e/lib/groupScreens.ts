@@ -23,7 +23,7 @@ export async function groupNamed(fake: FakeServerControl, session: Session, name
 
 /** On a group's page, opens the settings drawer and presses one of its entries. */
 export async function openFromSettings(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'settings' }).locator('visible=true').last().click();
+  await page.getByRole('button', { name: 'Group Settings', exact: true }).locator('visible=true').last().click();
   await page.getByTestId('group-settings-menu').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: entry, exact: true }).locator('visible=true').last().click();
 }

@@ -1,6 +1,7 @@
 import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { ReaderText } from '../ScreenReaderText/ScreenReaderText';
 
 /** One person of an avatar row. */
 export interface AvatarGroupItem {
@@ -15,7 +16,10 @@ export interface AvatarGroupProps extends Omit<AvatarProps, 'title' | 'source' |
   /** How many people the row stands for; the number of items when absent. */
   count?: number;
   limit?: number;
+  /** Makes the whole row one button, named `accessibilityLabel`; the pictures are no stops of their own. */
   onPress?: () => void;
+  /** What a press on the row opens, in the user's language. */
+  accessibilityLabel?: string;
   ellipsisStyle?: 'count' | 'dots';
 }
 
@@ -34,14 +38,16 @@ export function restWidth(text: string): 60 | 70 | 80 {
   return 60;
 }
 
-const noop = () => {};
-
-/** A centred row of overlapping round avatars, with one more for the people not shown. */
+/**
+ * A centred row of overlapping round avatars, with one more for the people not shown. The
+ * pictures are only pictures to a screen reader; a row that opens something is one button.
+ */
 export function AvatarGroup({
   items = [],
   count,
   limit = 5,
-  onPress = noop,
+  onPress,
+  accessibilityLabel,
   ellipsisStyle = 'count',
   ...avatar
 }: AvatarGroupProps) {
@@ -50,8 +56,14 @@ export function AvatarGroup({
   const rest = (count ?? items.length) - limit;
   const next = items[limit];
   const restText = formatRest(rest);
-  return (
-    <View style={styles.row}>
+  const pictures = (
+    <View
+      style={styles.row}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      pointerEvents="none"
+    >
       {shown.map((item, index) => (
         <Avatar
           key={item.id}
@@ -59,8 +71,6 @@ export function AvatarGroup({
           {...avatar}
           title={item.title}
           source={item.pictureUrl ? { uri: item.pictureUrl } : undefined}
-          onPress={onPress}
-          pressableProps={{ accessibilityLabel: item.title }}
           containerStyle={[styles.avatar, index > 0 && styles.overlap, avatar.containerStyle]}
         />
       ))}
@@ -70,7 +80,6 @@ export function AvatarGroup({
           {...avatar}
           // Isolated left to right, so that a right-to-left row still reads "+1.2K".
           title={I18nManager.isRTL ? `\u2066+${restText}\u2069` : `+${restText}`}
-          onPress={onPress}
           titleStyle={styles.restTitle}
           containerStyle={[styles.rest, styles.overlap, avatar.containerStyle, { width: restWidth(restText) }]}
         />
@@ -81,8 +90,6 @@ export function AvatarGroup({
           {...avatar}
           source={next?.pictureUrl ? { uri: next.pictureUrl } : undefined}
           avatarStyle={styles.faded}
-          onPress={onPress}
-          pressableProps={{ accessibilityLabel: '•••' }}
           containerStyle={[styles.avatar, styles.overlap, avatar.containerStyle]}
         >
           <View style={styles.dots} pointerEvents="none">
@@ -92,9 +99,17 @@ export function AvatarGroup({
       ) : null}
     </View>
   );
+  if (!onPress) return pictures;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.button}>
+      {accessibilityLabel ? <ReaderText text={accessibilityLabel} /> : null}
+      {pictures}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
   avatar: { backgroundColor: palette.gray.tint, borderWidth: 1.5, borderColor: palette.white },
   overlap: { marginStart: -5 },

@@ -2,6 +2,7 @@ import Overlay, { type OverlayProps } from '@rneui/themed/dist/Overlay';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { POINTER_ONLY_BACKDROP } from '../ScreenReaderText/ScreenReaderText';
 
 export interface BottomDrawerProps extends Omit<OverlayProps, 'isVisible' | 'children'> {
   isVisible: boolean;
@@ -24,6 +25,7 @@ export function BottomDrawer({
 }: BottomDrawerProps) {
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       animationType="slide"
       // On the web the overlay is a dialog, and a dialog is known by its name.
       aria-label={title}

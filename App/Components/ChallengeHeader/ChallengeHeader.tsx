@@ -5,7 +5,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../Navigation/NavigationService';
 import type { Match, Team } from '../../Services/records';
 import { palette } from '../../Theme/palette';
-import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { FontAwesome5 } from '../Icon/Icon';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 import { formatKickOff, stageLine } from '../MatchCardHeader/MatchCardHeader';
@@ -33,6 +33,7 @@ function kickOffText(utcDate: string | undefined, language: string): string {
 /** The top of the screens about one match: back, the two teams, the stage and the kick-off. */
 function ChallengeHeaderBase({ match }: { match: Match }) {
   const { t, i18n } = useTranslation(NSCommonSoccerTerminology);
+  const { t: tAccessibility } = useTranslation(NSAccessibility);
   const stage = useMemo(() => stageLine(match, t), [match, t]);
   const kickOff = useMemo(() => kickOffText(match.utcDate, i18n.language), [match.utcDate, i18n.language]);
   return (
@@ -41,8 +42,7 @@ function ChallengeHeaderBase({ match }: { match: Match }) {
         <Pressable
           onPress={NavigationService.goBack}
           accessibilityRole="button"
-          // The tables hold no word for going back.
-          accessibilityLabel="back"
+          accessibilityLabel={tAccessibility('back')}
           hitSlop={8}
           style={styles.back}
         >

@@ -56,7 +56,7 @@ export function ConfirmationBottomDrawer({
       title={title}
     >
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { Icon } from '../Icon/Icon';
+import { POINTER_ONLY_BACKDROP } from '../ScreenReaderText/ScreenReaderText';
 
 /** The "common" key of the confirm button's default title; passing it shows its text. */
 export const defaultConfirmButtonTitle = 'confirm';
@@ -44,6 +45,7 @@ export function ConfirmationDialog({
   const cancelTitle = cancelButtonTitle === defaultCancelButtonTitle ? t(defaultCancelButtonTitle) : cancelButtonTitle;
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       isVisible={isVisible}
       onBackdropPress={onCancel}
       animationType="fade"
@@ -53,7 +55,7 @@ export function ConfirmationDialog({
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
         ) : null}

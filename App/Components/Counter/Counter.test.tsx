@@ -8,13 +8,13 @@ import { Counter, type CounterProps } from './Counter';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const plus = () => screen.getByRole('button', { name: '+' });
-const minus = () => screen.getByRole('button', { name: '-' });
+const plus = () => screen.getByRole('button', { name: 'Increase Goals' });
+const minus = () => screen.getByRole('button', { name: 'Decrease Goals' });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderCounter(props: Partial<CounterProps> & { defaultValue: number }) {
   const onChange = jest.fn();
-  renderWithProviders(<Counter onChange={onChange} {...props} />, { navigation: false });
+  renderWithProviders(<Counter label="Goals" onChange={onChange} {...props} />, { navigation: false });
   return onChange;
 }
 
@@ -24,10 +24,10 @@ function Range() {
   return (
     <View>
       <View testID="lower">
-        <Counter defaultValue={3} maxValue={10} onChange={setLower} />
+        <Counter label="Lower" defaultValue={3} maxValue={10} onChange={setLower} />
       </View>
       <View testID="upper">
-        <Counter defaultValue={8} minValue={lower} maxValue={10} onChange={() => {}} />
+        <Counter label="Upper" defaultValue={8} minValue={lower} maxValue={10} onChange={() => {}} />
       </View>
     </View>
   );
@@ -111,9 +111,8 @@ describe('Counter', () => {
 
   it('keeps a counter whose minimum follows another one above that minimum while minus is held', () => {
     renderWithProviders(<Range />, { navigation: false });
-    const [lowerPlus, upperPlus] = screen.getAllByRole('button', { name: '+' });
-    const [, upperMinus] = screen.getAllByRole('button', { name: '-' });
-    if (!lowerPlus || !upperPlus || !upperMinus) throw new Error('missing buttons');
+    const lowerPlus = screen.getByRole('button', { name: 'Increase Lower' });
+    const upperMinus = screen.getByRole('button', { name: 'Decrease Upper' });
     for (let tap = 0; tap < 3; tap++) {
       fireEvent(lowerPlus, 'pressIn');
       fireEvent(lowerPlus, 'pressOut');
@@ -146,7 +145,18 @@ describe('Counter', () => {
     renderCounter({ defaultValue: 7 });
     const order = JSON.stringify(screen.toJSON());
     const at = (text: string) => order.indexOf(text);
-    expect(at('"accessibilityLabel":"+"')).toBeLessThan(at('"7"'));
-    expect(at('"7"')).toBeLessThan(at('"accessibilityLabel":"-"'));
+    expect(at('"accessibilityLabel":"Increase Goals"')).toBeLessThan(at('"7"'));
+    expect(at('"7"')).toBeLessThan(at('"accessibilityLabel":"Decrease Goals"'));
+  });
+
+  it.each([
+    ['en', 'Home Team', ['Increase Home Team', 'Decrease Home Team']],
+    ['he', 'קבוצת בית', ['הגדלת קבוצת בית', 'הקטנת קבוצת בית']],
+  ] as const)('names its buttons by the value and the way they step it, in %s', (language, label, names) => {
+    renderWithProviders(<Counter label={label} defaultValue={2} onChange={() => {}} />, {
+      navigation: false,
+      language,
+    });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(names);
   });
 });

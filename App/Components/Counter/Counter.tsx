@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { NSAccessibility } from '../../Translations/namespaces';
 import { Icon } from '../Icon/Icon';
 
 export interface CounterProps {
+  /** What the value is, in the user's language: the buttons are named after it ("Increase Home Team"). */
+  label: string;
   /** The value when the counter first shows; later changes are not followed. */
   defaultValue: number;
   /** Called once per press, 100 ms after the finger lifts, with the value then shown. */
@@ -35,6 +39,7 @@ export function stepValue(value: number, direction: Direction, { minValue, maxVa
 
 /** A stepper: plus, the value, minus, from the start of the row. */
 export function Counter({
+  label,
   defaultValue,
   onChange,
   minValue = 0,
@@ -44,6 +49,7 @@ export function Counter({
   color = palette.blue.dark,
   backgroundColor = palette.blue.lightHex,
 }: CounterProps) {
+  const { t } = useTranslation(NSAccessibility);
   const [value, setValue] = useState(defaultValue);
   // Timers read these, not the value of the render that started them.
   const valueRef = useRef(defaultValue);
@@ -126,7 +132,7 @@ export function Counter({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={direction > 0 ? '+' : '-'}
+        accessibilityLabel={t(direction > 0 ? 'increase' : 'decrease', { name: label })}
         accessibilityState={{ disabled: inert }}
         accessibilityElementsHidden={disabled}
         importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}

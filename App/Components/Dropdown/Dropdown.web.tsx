@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
 import { isLayoutRTL } from '../../Platform/direction';
@@ -22,9 +22,33 @@ function startOffset(field: View | null): number | null {
   return isLayoutRTL() ? Dimensions.get('window').width - box.right : box.left;
 }
 
+/**
+ * Gives the picker's Tab stop the role of a button that opens a list: the library names it but
+ * leaves it without a role, a stop a screen reader cannot say what to do with.
+ */
+function markOpener(frame: HTMLElement): boolean {
+  const opener = frame.querySelector('[tabindex="0"]');
+  if (!opener) return false;
+  if (!opener.getAttribute('role')) {
+    opener.setAttribute('role', 'button');
+    opener.setAttribute('aria-haspopup', 'listbox');
+  }
+  return true;
+}
+
 function LazyDropdown(props: DropdownProps) {
   const field = useRef<View>(null);
   const [start, setStart] = useState<number | null>(null);
+  useEffect(() => {
+    const element = field.current as unknown as HTMLElement | null;
+    if (!element || markOpener(element)) return;
+    // The library's script may still be on its way.
+    const watch = new MutationObserver(() => {
+      if (markOpener(element)) watch.disconnect();
+    });
+    watch.observe(element, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  });
   // The library reports the opening in the same press that opens the list, so the offset is in
   // place by the list's first frame.
   const onFocus = () => {

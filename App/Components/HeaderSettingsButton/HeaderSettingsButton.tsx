@@ -1,11 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { NSGroupSettingsMenu } from '../../Translations/namespaces';
 import { FontAwesome5 } from '../Icon/Icon';
 
+/** The group page's header button that opens the group's settings. */
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation(NSGroupSettingsMenu);
   return (
     <View style={styles.button}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="settings" hitSlop={8}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('group_settings')} hitSlop={8}>
         <FontAwesome5 name="ellipsis-v" />
       </Pressable>
     </View>

@@ -13,11 +13,12 @@ import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/s
 import { selectUserID } from '../../State/user/selectors';
 import { SimplePickerName } from '../../State/userSettingsSlice';
 import { palette } from '../../Theme/palette';
-import { NSCommon } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon } from '../../Translations/namespaces';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../AnimationPlayer/AnimationPlayer';
 import { Spinner } from '../Loader/Loader';
 import { MatchCardHeader } from '../MatchCardHeader/MatchCardHeader';
 import { Picker, PickerFocusFrame, SimplePicker } from '../ScorelinePickers/ScorelinePickers';
+import { LiveMessage, useAnnouncer } from '../ScreenReaderText/ScreenReaderText';
 import type { FocusStyle, PickerDataItem } from '../WheelPicker/constants';
 import { CountDown, type TimeLabels } from './CountDown';
 import { pickerStyleFor } from './highlight';
@@ -94,6 +95,9 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
   const pickerKind = useSelector(selectScorelinePicker);
   const userStyle = useSelector(selectScorelinePickerStyle);
   const { mutate, isPending } = useUpsertMatchBet(userId, queryKey);
+  const { t: tAccessibility } = useTranslation(NSAccessibility);
+  // The tick and the spinner are only seen: a screen reader hears how the save ended.
+  const [announcement, announce] = useAnnouncer();
 
   const saved = previousBet?.score.fullTime;
   const savedHome = saved?.homeTeam;
@@ -135,7 +139,13 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
       seasonId: match.season.id,
       score: { fullTime: { homeTeam: home, awayTeam: away } },
     };
-    mutate(bet, { onSuccess: () => tick.current?.play() });
+    mutate(bet, {
+      onSuccess: () => {
+        tick.current?.play();
+        announce(tAccessibility('bet_saved'));
+      },
+      onError: () => announce(tAccessibility('bet_save_failed')),
+    });
   };
 
   const reset = () => {
@@ -253,6 +263,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
               <Spinner testID="save-bet-spinner" size="large" color={palette.green.dark} style={styles.spinner} />
             ) : null}
           </Pressable>
+          <LiveMessage announcement={announcement} />
         </View>
       </View>
     </View>

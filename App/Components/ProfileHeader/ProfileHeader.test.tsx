@@ -29,11 +29,12 @@ describe('ProfileHeader', () => {
       ],
       count: 12,
       onAvatarGroupPress,
+      avatarGroupLabel: 'Members',
       description: 'Every match, every week',
     };
     renderWithProviders(<ProfileHeader {...props} />, { navigation: false });
-    expect(screen.getByText('+7')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('AB'));
+    expect(screen.getByText('+7', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Members' }));
     expect(onAvatarGroupPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Every match, every week')).toBeOnTheScreen();
     expect(dividers()).toEqual([2, 7]);

@@ -15,6 +15,8 @@ export interface ProfileHeaderProps {
   /** How many people the avatar row stands for. */
   count?: number;
   onAvatarGroupPress?: () => void;
+  /** What a press on the avatar row opens, in the user's language. */
+  avatarGroupLabel?: string;
   description?: string;
 }
 
@@ -28,6 +30,7 @@ export function ProfileHeader({
   avatarGroup = [],
   count,
   onAvatarGroupPress,
+  avatarGroupLabel,
   description = '',
 }: ProfileHeaderProps) {
   return (
@@ -41,12 +44,18 @@ export function ProfileHeader({
         pressableProps={{ accessibilityRole: 'image', accessibilityLabel: title }}
       />
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       ) : null}
       {avatarGroup.length > 0 ? (
-        <AvatarGroup items={avatarGroup} count={count} onPress={onAvatarGroupPress} size="small" />
+        <AvatarGroup
+          items={avatarGroup}
+          count={count}
+          onPress={onAvatarGroupPress}
+          accessibilityLabel={avatarGroupLabel}
+          size="small"
+        />
       ) : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       <Divider width={2} color={palette.gray.extraLight} style={styles.divider} />

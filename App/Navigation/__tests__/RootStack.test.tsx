@@ -165,7 +165,7 @@ describe('the root navigator', () => {
     });
     await screen.findByTestId('screen-home');
     act(() => NavigationService.navigate('groupInfo', { id: 'g1' }));
-    fireEvent.press(await screen.findByLabelText('settings'));
+    fireEvent.press(await screen.findByLabelText('Group Settings'));
     expect(store.getState().groupInfo.isVisible).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -115,6 +115,9 @@ function ChallengeForm({ match, groupId }: AddChallengeParams) {
     [],
   );
   const startOptionMode = useCallback(() => setOptionMode(true), []);
+  const endOptionMode = useCallback(() => setOptionMode(false), []);
+  // The options' one message shows under the last row; the field it is about points to it.
+  const optionsErrorId = useId();
 
   const reset = () => {
     setDescription('');
@@ -173,7 +176,10 @@ function ChallengeForm({ match, groupId }: AddChallengeParams) {
     />
   );
 
-  const lastMessage = optionsMessage(errors.options as Parameters<typeof optionsMessage>[0], options.length);
+  const { message: lastMessage, field: erring } = optionsMessage(
+    errors.options as Parameters<typeof optionsMessage>[0],
+    options.length,
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-challengeAdd">
@@ -181,7 +187,7 @@ function ChallengeForm({ match, groupId }: AddChallengeParams) {
         <View>
           <View style={styles.optionBar}>
             <View style={styles.barSide} />
-            <Text style={styles.barTitle} accessibilityRole="header">
+            <Text style={styles.barTitle} accessibilityRole="header" aria-level={2}>
               {t('add_challenge_options_title')}
             </Text>
             <Pressable
@@ -228,8 +234,13 @@ function ChallengeForm({ match, groupId }: AddChallengeParams) {
               updateOption={updateOption}
               deleteOption={deleteOption}
               onTitleFocus={startOptionMode}
+              onLeaveOptions={endOptionMode}
               errorMessage={isLast ? lastMessage : undefined}
               withErrorLine={isLast}
+              errorId={optionsErrorId}
+              erringField={
+                erring ? (erring.index === index ? erring.name : undefined) : isLast && lastMessage ? 'list' : undefined
+              }
             />
           );
         })}

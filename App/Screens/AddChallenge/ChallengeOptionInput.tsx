@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, type TextInputKeyPressEventData, View } from 'react-native';
 import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
 import { Icon } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
@@ -18,10 +18,25 @@ export interface ChallengeOptionInputProps {
   updateOption: (index: number, option: OptionDraft) => void;
   deleteOption: (index: number) => void;
   onTitleFocus: () => void;
+  /**
+   * Ends the options' own mode as the keyboard leaves the rows: Tab from the last field, or
+   * Shift+Tab from the first, then goes on to Post or back to the description.
+   */
+  onLeaveOptions: () => void;
   errorMessage?: string;
   /** Whether the title field lays out a line for an error. */
   withErrorLine: boolean;
+  /** The id of the options' message, shown under the last row. */
+  errorId: string;
+  /** This row's field that the options' message is about; `list` for the list's own message, on the last row. */
+  erringField?: 'title' | 'entryFee' | 'list';
 }
+
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>;
+
+/** A Tab that leaves the rows: `forward` from the last field, else backward from the first. */
+const leaves = (event: KeyPress, forward: boolean) =>
+  event.nativeEvent.key === 'Tab' && Boolean(event.nativeEvent.shiftKey) !== forward;
 
 /** One answer of a new challenge: its title, with delete and add at its end, and its entry fee. */
 function ChallengeOptionInputBase({
@@ -34,9 +49,16 @@ function ChallengeOptionInputBase({
   updateOption,
   deleteOption,
   onTitleFocus,
+  onLeaveOptions,
   errorMessage,
   withErrorLine,
+  errorId,
+  erringField,
 }: ChallengeOptionInputProps) {
+  // Left to the key's own move: the mode ends first, so the focus lands on what it shows again.
+  const leaveFrom = (forward: boolean, isEdge: boolean) => (event: KeyPress) => {
+    if (isEdge && leaves(event, forward)) onLeaveOptions();
+  };
   const { t } = useTranslation(NSChallenges);
   const { t: tCommon } = useTranslation(NSCommon);
   const placeholder = t('input_challenge_option_placeholder', { index: index + 1 });
@@ -79,6 +101,9 @@ function ChallengeOptionInputBase({
           maxLength={TITLE_MAX}
           onChangeText={(title) => updateOption(index, { ...challengeOption, title })}
           onFocus={onTitleFocus}
+          onKeyPress={leaveFrom(false, index === 0)}
+          errorId={withErrorLine ? errorId : undefined}
+          describedBy={erringField === 'title' || erringField === 'list' ? errorId : null}
           leftIcon={<Icon name="circle" type="font-awesome-5" size={14} color={palette.gray.tint} />}
           rightIcon={ends}
           leftIconContainerStyle={styles.iconBox}
@@ -99,6 +124,8 @@ function ChallengeOptionInputBase({
             updateOption(index, { ...challengeOption, entryFee: typedFee(text, challengeOption.entryFee) })
           }
           renderErrorMessage={false}
+          onKeyPress={leaveFrom(true, withErrorLine)}
+          describedBy={erringField === 'entryFee' ? errorId : null}
         />
       </View>
     </View>

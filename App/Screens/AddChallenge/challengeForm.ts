@@ -80,16 +80,22 @@ type OptionsErrors =
     })
   | undefined;
 
+export interface OptionsMessage {
+  message?: string;
+  /** The field the message is about; none for the list's own message. */
+  field?: { index: number; name: 'title' | 'entryFee' };
+}
+
 /**
  * The one message under the option rows: the first option with an error gives its title's
  * message, else its fee's; without any, the list's own message.
  */
-export function optionsMessage(errors: OptionsErrors, count: number): string | undefined {
-  if (!errors) return undefined;
+export function optionsMessage(errors: OptionsErrors, count: number): OptionsMessage {
+  if (!errors) return {};
   for (let index = 0; index < count; index += 1) {
     const option = errors[index];
-    const message = option?.title?.message || option?.entryFee?.message;
-    if (message) return message;
+    if (option?.title?.message) return { message: option.title.message, field: { index, name: 'title' } };
+    if (option?.entryFee?.message) return { message: option.entryFee.message, field: { index, name: 'entryFee' } };
   }
-  return errors.message || errors.root?.message || undefined;
+  return { message: errors.message || errors.root?.message || undefined };
 }

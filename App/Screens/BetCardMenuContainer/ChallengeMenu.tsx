@@ -14,7 +14,7 @@ import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { useGetStanding } from '../../Services/standings';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
-import { NSChallenges, NSGuidebook } from '../../Translations/namespaces';
+import { NSAccessibility, NSChallenges } from '../../Translations/namespaces';
 import { LazyChallenges } from '../Challenges/LazyChallenges';
 import { challengeMenuHeader, isVotingDisabled, readsAvailablePoints } from './menuRules';
 
@@ -38,7 +38,6 @@ function PostingBlock({
   points: number | undefined;
 }) {
   const { t } = useTranslation(NSChallenges);
-  const { t: tGuidebook } = useTranslation(NSGuidebook);
   const [isHelpShown, setHelpShown] = useState(false);
   const toggleHelp = () => setHelpShown((shown) => !shown);
   return (
@@ -55,7 +54,7 @@ function PostingBlock({
           <Pressable
             onPress={toggleHelp}
             accessibilityRole="button"
-            accessibilityLabel={tGuidebook('challenges_section_title')}
+            accessibilityLabel={t('challenges_help', { ns: NSAccessibility })}
             testID="challenges-help"
             style={({ pressed }) => [styles.helpButton, pressed && styles.pressed]}
           >

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useScreenTitle } from '../../Navigation/screenTitles';
 import { followChosenTab } from '../../Platform/direction';
 import type { Group } from '../../Services/records';
 import { setFocusedGroupId } from '../../State/userSettingsSlice';
@@ -30,6 +31,7 @@ export interface GroupTabsProps {
 /** One top tab per group, each a list of that group's upcoming and live matches. */
 export function GroupTabs({ groups, favoriteGroupId }: GroupTabsProps) {
   const dispatch = useDispatch();
+  const title = useScreenTitle();
   // Chosen once, when the tabs are built; a later change of the favourite waits for the next time.
   const [initialRouteName] = useState(() => firstGroupTab(groups, favoriteGroupId));
 
@@ -44,6 +46,8 @@ export function GroupTabs({ groups, favoriteGroupId }: GroupTabsProps) {
         },
       })}
       screenOptions={{
+        // The page title stays the bets tab's whichever group is on show.
+        title: title('bets'),
         lazy: true,
         tabBarScrollEnabled: groups.length > 2,
         tabBarActiveTintColor: Colors.text,

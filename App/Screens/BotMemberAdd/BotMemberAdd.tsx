@@ -31,7 +31,7 @@ export function BotMemberAdd() {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="screen-botMemberAdd">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('select_bot')}
         </Text>
         {(bots.data ?? []).map((bot) => (

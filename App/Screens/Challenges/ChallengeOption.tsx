@@ -94,6 +94,7 @@ function ChallengeOptionBase({
         size={26}
         ellipsisStyle="dots"
         onPress={openDrawer}
+        accessibilityLabel={t('challenge_votes_content', votesLine(option, totalVotes))}
       />
     ) : (
       <Pressable

@@ -53,7 +53,7 @@ export function VotersDrawer({ challenge, option, optionIndex, totalVotes, onClo
   const loadMore = useNextPage(votes);
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {option.title}
       </Text>
       <Divider />

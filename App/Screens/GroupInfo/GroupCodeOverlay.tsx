@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Spinner } from '../../Components/Loader/Loader';
+import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { palette } from '../../Theme/palette';
 import { NSGroupInfo } from '../../Translations/namespaces';
 
@@ -74,8 +75,14 @@ export function GroupCodeOverlay({
   };
 
   return (
-    <Overlay isVisible={visible} onBackdropPress={onBackdropPress} animationType="fade" overlayStyle={styles.overlay}>
-      <Text style={styles.title} accessibilityRole="header">
+    <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
+      isVisible={visible}
+      onBackdropPress={onBackdropPress}
+      animationType="fade"
+      overlayStyle={styles.overlay}
+    >
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('group_code_title')}
       </Text>
       <Divider style={styles.divider} />

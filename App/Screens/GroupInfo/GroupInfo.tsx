@@ -25,7 +25,7 @@ import { useJoinGroup, useUserInfo } from '../../Services/user/useUserInfo';
 import { hideSettings } from '../../State/groupInfoSlice';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSGroupInfo } from '../../Translations/namespaces';
+import { NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
 import { GroupCodeOverlay } from './GroupCodeOverlay';
 import { GroupSettingsMenu } from './GroupSettingsMenu';
 import { CODE_LENGTH, emptyCode, memberItems, seasonsNewestFirst, subtitlePieces, typedCode } from './groupPage';
@@ -46,6 +46,7 @@ export function GroupInfo({ route }: GroupInfoProps) {
   const { id } = route.params;
   const { t } = useTranslation(NSGroupInfo);
   const { t: tCommon } = useTranslation(NSCommon);
+  const { t: tMenu } = useTranslation(NSGroupSettingsMenu);
   const dispatch = useDispatch();
   const queryClient = useQueryClient();
   const userId = useSelector(selectUserID);
@@ -140,6 +141,7 @@ export function GroupInfo({ route }: GroupInfoProps) {
           avatarGroup={members}
           count={group.membersCount}
           onAvatarGroupPress={() => NavigationService.navigate(ROUTE_GROUP_MEMBERS, { id: group.id })}
+          avatarGroupLabel={tMenu('members')}
           subtitle={subtitlePieces(t, group, code).join(' | ')}
           description={group.description}
         />

@@ -24,7 +24,7 @@ import { useLeaveGroup } from '../../Services/user/useUserInfo';
 import { hideSettings } from '../../State/groupInfoSlice';
 import { selectSettingsVisibility } from '../../State/selectors';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSGroupSettingsMenu, NSPersonalSettings } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSGroupSettingsMenu, NSPersonalSettings } from '../../Translations/namespaces';
 import { shareMessage } from './groupPage';
 
 export interface GroupSettingsMenuProps {
@@ -77,6 +77,7 @@ export function GroupSettingsMenu({ group, user, code }: GroupSettingsMenuProps)
   const { t } = useTranslation(NSGroupSettingsMenu);
   const { t: tCommon } = useTranslation(NSCommon);
   const { t: tPersonal } = useTranslation(NSPersonalSettings);
+  const { t: tAccessibility } = useTranslation(NSAccessibility);
   const dispatch = useDispatch();
   const isVisible = useSelector(selectSettingsVisibility);
   const leave = useLeaveGroup();
@@ -146,7 +147,7 @@ export function GroupSettingsMenu({ group, user, code }: GroupSettingsMenuProps)
       <View style={styles.content} testID="group-settings-menu">
         <View style={styles.header}>
           <View style={styles.heading}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {t('group_settings')}
             </Text>
             {showsCode ? <Text style={styles.code}>{t('code', { code })}</Text> : null}
@@ -163,8 +164,7 @@ export function GroupSettingsMenu({ group, user, code }: GroupSettingsMenuProps)
                 />
                 <View style={styles.separator} />
                 <CircleButton
-                  // The text tables hold no word for sharing; the button is named by what it does.
-                  label="share"
+                  label={tAccessibility('share_group')}
                   icon="share-alt"
                   color={palette.white}
                   background={palette.blue.dark}

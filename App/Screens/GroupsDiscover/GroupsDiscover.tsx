@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
-import { Icon } from '../../Components/Icon/Icon';
+import { DECORATIVE, Icon } from '../../Components/Icon/Icon';
 import { Loader } from '../../Components/Loader/Loader';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_GROUP_ADD, ROUTE_GROUP_INFO } from '../../Navigation/routes';
 import { allGroupSearchesKey, type GroupListItem, useGetGroups } from '../../Services/groups';
 import { useNextPage, usePullRefresh } from '../../Services/listReads';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSGroupAdd } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSGroupAdd } from '../../Translations/namespaces';
 import { GroupRow } from './GroupRow';
 
 export const GROUPS_PAGE_SIZE = 15;
@@ -88,6 +88,8 @@ export function GroupsDiscover({ route }: GroupsDiscoverProps) {
           leftIconContainerStyle={styles.searchIcon}
           rightIconContainerStyle={styles.clearIcon}
           accessibilityLabel={t('search')}
+          searchIcon={DECORATIVE}
+          clearIcon={{ accessibilityRole: 'button', accessibilityLabel: t('clear_search', { ns: NSAccessibility }) }}
         />
       </View>
       <FlatList

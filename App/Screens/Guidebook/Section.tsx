@@ -18,7 +18,7 @@ export function Section({ id, title, intro, questions, onLayout }: SectionProps)
   return (
     <View onLayout={report} testID={`guidebook-section-${id}`}>
       <View style={styles.band}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,10 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { AnimationObject } from 'lottie-react-native';
-import { type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BetsTabAnimation } from '../../Animations/BetsTab';
@@ -15,6 +19,8 @@ import {
   PROFILE_TAB_PLAYBACK,
 } from '../../Animations/playback';
 import { AnimationPlayer, type AnimationPlayerHandle } from '../../Components/AnimationPlayer/AnimationPlayer';
+import { TitledScreen } from '../../Components/ScreenReaderText/ScreenReaderText';
+import { useScreenTitle } from '../../Navigation/screenTitles';
 import { tabScreens } from '../../Navigation/tabScreens';
 import { NSAccessibility } from '../../Translations/namespaces';
 import { Shortcut } from '../Shortcut/Shortcut';
@@ -30,6 +36,11 @@ function tabIcon(source: AnimationObject, playback: AnimationPlayback, ref: RefO
   return () => <AnimationPlayer ref={ref} source={source} playback={playback} />;
 }
 
+/** Each tab draws its heading first, named by the tab's title. */
+function TabScreenLayout({ options, children }: { options: BottomTabNavigationOptions; children: ReactNode }) {
+  return <TitledScreen title={options.title}>{children}</TitledScreen>;
+}
+
 function renderTabBar(props: BottomTabBarProps) {
   return <CustomTabBar {...props} shortcut={<Shortcut />} />;
 }
@@ -37,6 +48,7 @@ function renderTabBar(props: BottomTabBarProps) {
 /** The signed-in home: the main areas as bottom tabs, each icon playing as its tab gains focus. */
 export function Home() {
   const { t } = useTranslation(NSAccessibility);
+  const title = useScreenTitle();
   const profileIcon = useRef<AnimationPlayerHandle>(null);
   const discoverIcon = useRef<AnimationPlayerHandle>(null);
   const betsIcon = useRef<AnimationPlayerHandle>(null);
@@ -51,11 +63,13 @@ export function Home() {
         backBehavior="initialRoute"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+        screenLayout={TabScreenLayout}
       >
         <Tab.Screen
           name="Profile"
           component={tabScreens.UserProfile}
           options={{
+            title: title('Profile'),
             tabBarLabel: t('tab_profile'),
             tabBarIcon: tabIcon(ProfileTabAnimation, PROFILE_TAB_PLAYBACK, profileIcon),
           }}
@@ -65,6 +79,7 @@ export function Home() {
           name="Discover"
           component={tabScreens.GroupsDiscover}
           options={{
+            title: title('Discover'),
             tabBarLabel: t('tab_discover'),
             tabBarIcon: tabIcon(DiscoverTabAnimation, DISCOVER_TAB_PLAYBACK, discoverIcon),
           }}
@@ -74,13 +89,18 @@ export function Home() {
         <Tab.Screen
           name="bets"
           component={tabScreens.BetsHome}
-          options={{ tabBarLabel: t('tab_bets'), tabBarIcon: tabIcon(BetsTabAnimation, BETS_TAB_PLAYBACK, betsIcon) }}
+          options={{
+            title: title('bets'),
+            tabBarLabel: t('tab_bets'),
+            tabBarIcon: tabIcon(BetsTabAnimation, BETS_TAB_PLAYBACK, betsIcon),
+          }}
           listeners={playOnFocus(betsIcon)}
         />
         <Tab.Screen
           name="Notifications"
           component={tabScreens.Notifications}
           options={{
+            title: title('Notifications'),
             tabBarLabel: t('tab_notifications'),
             tabBarIcon: tabIcon(NotificationsTabAnimation, NOTIFICATIONS_TAB_PLAYBACK, notificationsIcon),
           }}

@@ -39,7 +39,7 @@ export function SettingsRow({
 /** The heading over a group of rows. */
 export function SettingsHeading({ title }: { title: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
       {title}
     </Text>
   );

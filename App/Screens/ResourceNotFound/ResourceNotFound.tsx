@@ -23,7 +23,7 @@ export function ResourceNotFound() {
         />
       </View>
       <View style={styles.lower}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('error_404_message')}
         </Text>
       </View>

@@ -110,6 +110,7 @@ export function SeasonBetScoringSection({
           </Pressable>
         ) : (
           <PointsCounter
+            label={`${subtitle} ${t('bonus_points')}`}
             testID="bonus-points"
             value={points}
             onChange={(value) => send(setPredictionBonusAction, value)}

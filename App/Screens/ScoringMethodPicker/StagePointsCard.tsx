@@ -42,6 +42,7 @@ export function StagePointsCard({
           <View style={styles.counter}>
             <Text style={styles.label}>{t('correct')}</Text>
             <PointsCounter
+              label={`${t(stage)} ${t('correct')}`}
               testID={`stage-${stage}-correct`}
               value={correct}
               onChange={set('correct')}
@@ -54,6 +55,7 @@ export function StagePointsCard({
           <View style={styles.counter}>
             <Text style={styles.label}>{t('bullseye')}</Text>
             <PointsCounter
+              label={`${t(stage)} ${t('bullseye')}`}
               testID={`stage-${stage}-bullsEye`}
               value={bullsEye}
               onChange={set('bullsEye')}

@@ -87,6 +87,8 @@ export function TwoWayChoice({ labels, selected, onSelect, disabled = false, mar
 }
 
 export interface PointsCounterProps {
+  /** What the points are for, in the user's language. */
+  label: string;
   value: number;
   onChange: (value: number) => void;
   disabled?: boolean;
@@ -95,10 +97,18 @@ export interface PointsCounterProps {
 }
 
 /** From 0 to 100 in steps of 1; reports its value when released. */
-export function PointsCounter({ value, onChange, disabled = false, marked = false, testID }: PointsCounterProps) {
+export function PointsCounter({
+  label,
+  value,
+  onChange,
+  disabled = false,
+  marked = false,
+  testID,
+}: PointsCounterProps) {
   return (
     <View testID={marked ? `${testID}-marked` : testID}>
       <Counter
+        label={label}
         defaultValue={value}
         onChange={onChange}
         minValue={0}

@@ -15,7 +15,7 @@ export function ServiceUnavailable() {
   const box = { width: side, height: (side * BAD_NETWORK_PLAYBACK.size.height) / BAD_NETWORK_PLAYBACK.size.width };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-serviceUnavailable">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('error_500_message')}
       </Text>
       <AnimationPlayer

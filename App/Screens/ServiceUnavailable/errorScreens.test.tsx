@@ -43,7 +43,7 @@ describe('the error screens', () => {
       expect(player.props).toMatchObject({ autoPlay: true, loop: true });
       expect(JSON.parse(player.props.sourceJson)).toEqual(animation);
       expect(screenView).toBeOnTheScreen();
-      expect(screen.getByLabelText('Zuna')).toBeOnTheScreen();
+      expect(screen.getByTestId('header-app-icon')).toBeOnTheScreen();
     },
   );
 

@@ -1,15 +1,19 @@
 import Overlay from '@rneui/themed/dist/Overlay';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '../../Components/Loader/Loader';
+import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
 import { useGetSeasons } from '../../Services/catalogue';
 import { useUserInfo } from '../../Services/user/useUserInfo';
 import { selectFavoriteGroupId, selectFavoriteSeasonId, selectFocusedGroupId } from '../../State/selectors';
 import { palette } from '../../Theme/palette';
+import { NSAccessibility } from '../../Translations/namespaces';
 import { ShortcutCarousel } from './ShortcutCarousel';
 import { currentSeasonIndex, subscribedSeasonIds } from './seasonIndex';
+import { useKeyHold } from './useKeyHold';
 
 const appIcon = require('../../Assets/Images/adaptive-icon.png') as number;
 const grayIcon = require('../../Assets/Images/icon_gray_scale.png') as number;
@@ -29,9 +33,11 @@ const SETTINGS_HEIGHT = Dimensions.get('window').height / 2;
 
 /**
  * The app icon in the middle of the tab bar. A press opens the focused group's seasons with their
- * standings, the user's own predictions and the top view; a long press opens the Shortcut's settings.
+ * standings, the user's own predictions and the top view; a long press, or Enter or Space held as
+ * long, opens the Shortcut's settings.
  */
 export function Shortcut() {
+  const { t } = useTranslation(NSAccessibility);
   // The root reads the user record; the tab bar only follows what it has, so that drawing the
   // bar never starts a read (a read in flight with nothing cached holds the root's splash).
   const userInfo = useUserInfo(FOLLOW_ONLY);
@@ -58,6 +64,15 @@ export function Shortcut() {
   const closeCarousel = useCallback(() => setCarouselShown(false), []);
   const showAd = useInterstitialAdWrapper(closeCarousel);
 
+  const onLongPress = () => {
+    Vibration.vibrate(LONG_PRESS_MS);
+    if ((user?.userGroups?.length ?? 0) > 0 && !isCarouselShown) setSettingsShown(true);
+  };
+  const onPress = () => {
+    if (subscriptions.length > 0) setCarouselShown(true);
+  };
+  const keyHold = useKeyHold({ onPress, onHold: onLongPress });
+
   const closeWithTouch = (close: () => void) => () => {
     Vibration.vibrate(TOUCH_MS);
     close();
@@ -72,22 +87,16 @@ export function Shortcut() {
     );
   }
 
-  const onPress = () => {
-    if (subscriptions.length > 0) setCarouselShown(true);
-  };
-  const onLongPress = () => {
-    Vibration.vibrate(LONG_PRESS_MS);
-    if ((user?.userGroups?.length ?? 0) > 0 && !isCarouselShown) setSettingsShown(true);
-  };
-
   return (
     <View style={styles.slot}>
       <Pressable
         onPressIn={() => Vibration.vibrate(TOUCH_MS)}
         onPress={onPress}
         onLongPress={onLongPress}
+        {...(Platform.OS === 'web' ? ({ onKeyDown: keyHold.onKeyDown, onKeyUp: keyHold.onKeyUp } as object) : null)}
         accessibilityRole="button"
-        accessibilityLabel="Zuna"
+        accessibilityLabel={t('shortcut')}
+        accessibilityHint={t('shortcut_hint')}
         testID="shortcut"
       >
         <Image source={isCarouselShown || isSettingsShown ? grayIcon : appIcon} style={styles.icon} />
@@ -103,6 +112,7 @@ export function Shortcut() {
         showAd={showAd}
       />
       <Overlay
+        pressableProps={POINTER_ONLY_BACKDROP}
         isVisible={isSettingsShown && !isCarouselShown}
         onBackdropPress={closeWithTouch(() => setSettingsShown(false))}
         animationType="fade"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
+import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { ROUTE_STANDINGS, ROUTE_TOP_VIEW, ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { AdNavigationTarget } from '../../Services/ads/useInterstitialAdWrapper';
 import type { Season, User } from '../../Services/records';
@@ -98,7 +99,13 @@ export function ShortcutCarousel({
   const breakFirstSpace = (text: string) => text.replace(' ', '\n');
 
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onBackdropPress} animationType="fade" overlayStyle={styles.overlay}>
+    <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      animationType="fade"
+      overlayStyle={styles.overlay}
+    >
       <View style={styles.content} testID="shortcut-carousel">
         <View style={styles.emblems}>
           <Emblem

@@ -71,7 +71,7 @@ export function ShortcutSettingsOverlay() {
 
   return (
     <View style={styles.content} testID="shortcut-settings">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('shortcut_settings')}
       </Text>
       <Divider />

@@ -16,7 +16,8 @@ export interface StandingsHeaderProps {
   jumpToTopLabel?: string;
 }
 
-const FIGURES = ['bullseye', 'correct', 'wrong', 'points'] as const;
+/** The figure columns, by their key in the entry and in the texts. */
+export const FIGURES = ['bullseye', 'correct', 'wrong', 'points'] as const;
 
 /** The pinned column header of the standings, with the jumps of a long table. */
 function StandingsHeaderBase({

@@ -1,8 +1,10 @@
 import Avatar from '@rneui/themed/dist/Avatar';
-import { memo, useCallback } from 'react';
+import { Fragment, memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MemberNames } from '../../Components/MemberNames/MemberNames';
+import { ReaderText } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { RecordId } from '../../Services/records';
@@ -10,7 +12,9 @@ import type { StandingsEntry } from '../../Services/standings';
 import { personInitials } from '../../Services/text';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
+import { NSAccessibility, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { columns } from './layout';
+import { FIGURES } from './StandingsHeader';
 import { rowStats, rowTint } from './standingsRules';
 
 export interface StandingsRowProps {
@@ -26,6 +30,7 @@ export interface StandingsRowProps {
 /** One member's line: position, picture, names and figures; it opens the member's bets. */
 function StandingsRowBase({ item, position, total, groupId, seasonId }: StandingsRowProps) {
   const userId = useSelector(selectUserID);
+  const { t } = useTranslation(NSCommonSoccerTerminology);
   const { user } = item;
   const picture = user.picture?.data?.url ?? '';
   const lastName = user.last_name ?? '';
@@ -43,6 +48,8 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
       style={{ backgroundColor: rowTint(user.id, userId) }}
     >
       <View style={columns.row}>
+        {/* Read as one line with each figure after its column's name, not as bare numbers. */}
+        <ReaderText text={t('standings_position', { ns: NSAccessibility })} />
         <Text style={[columns.position, styles.position]}>{position}</Text>
         <View style={columns.member}>
           <Avatar
@@ -57,10 +64,12 @@ function StandingsRowBase({ item, position, total, groupId, seasonId }: Standing
           />
           <MemberNames firstName={user.first_name} lastName={lastName} />
         </View>
-        <Text style={columns.figure}>{item.bullseye}</Text>
-        <Text style={columns.figure}>{item.correct}</Text>
-        <Text style={columns.figure}>{item.wrong}</Text>
-        <Text style={[columns.figure, styles.points]}>{item.points}</Text>
+        {FIGURES.map((figure) => (
+          <Fragment key={figure}>
+            <ReaderText text={t(figure)} />
+            <Text style={[columns.figure, figure === 'points' && styles.points]}>{item[figure]}</Text>
+          </Fragment>
+        ))}
       </View>
       <View style={columns.line} />
     </Pressable>

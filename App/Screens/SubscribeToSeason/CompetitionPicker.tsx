@@ -18,7 +18,7 @@ export function CompetitionPicker({ competitions, setCompetitionId }: Competitio
   const now = new Date();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('select_competition')}
       </Text>
       {competitions.map((competition) => {

@@ -6,6 +6,8 @@ import { BetCardMenu } from '../../Components/BetCardMenu/BetCardMenu';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
+import { ReaderText } from '../../Components/ScreenReaderText/ScreenReaderText';
+import { useTeamName } from '../../Components/TeamName/useTeamName';
 import { useReplaceWhenFailed } from '../../Navigation/useReplaceWhenFailed';
 import { matchesQueryKey, useGetMatches } from '../../Services/catalogue';
 import { useNextPage, usePullRefresh } from '../../Services/listReads';
@@ -46,9 +48,13 @@ interface PickerMatchProps {
 /** One match of the picker: its card to choose it by, and the chosen one's menu. */
 function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
+  const home = useTeamName(match.homeTeam);
+  const away = useTeamName(match.awayTeam);
   return (
     <View style={styles.matchSlot}>
       <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
+        {/* A card not chosen shows only crests and the score: the teams are said before it. */}
+        {selected ? null : <ReaderText text={`${home} ${away}`} />}
         <TopViewMatchCard match={match} selected={selected} />
       </Pressable>
       {selected ? (

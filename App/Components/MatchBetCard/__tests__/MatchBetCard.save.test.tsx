@@ -5,6 +5,7 @@ import { getMatchBets, getMatchBetsQueryKeyFn } from '../../../Services/bets';
 import { USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
 import type { Group, MemberMatch, RecordId, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
+import type { Language } from '../../../Translations/languages';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { holdAnswers, recordRequests } from '../../../testing/requests';
@@ -94,7 +95,7 @@ function CachedList({ queryKey, groupId }: { queryKey: QueryKey; groupId: Record
   ));
 }
 
-async function renderList(matches: MemberMatch[], { oneForAll = false } = {}) {
+async function renderList(matches: MemberMatch[], { oneForAll = false, language = 'en' as Language } = {}) {
   const base = await scene();
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(base.queryKey, { pages: [matches], pageParams: [1] });
@@ -104,6 +105,7 @@ async function renderList(matches: MemberMatch[], { oneForAll = false } = {}) {
     store,
     queryClient,
     navigation: false,
+    language,
   });
   const cachedMatch = (id: MemberMatch['id']) =>
     queryClient
@@ -230,6 +232,30 @@ describe('MatchBetCard: saving', () => {
     expect(toast).not.toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it.each([
+    ['en', 'saved', undefined, 'Prediction saved'],
+    ['en', 'refused', 500, 'The prediction was not saved'],
+    ['he', 'refused', 503, 'הניחוש לא נשמר'],
+  ] as const)(
+    'in %s tells a screen reader that the save was %s, without moving the focus',
+    async (language, _end, status, said) => {
+      const { upcoming } = await scene();
+      const match = upcoming.find((candidate) => !candidate.bet) as MemberMatch;
+      await renderList([match], { language });
+      if (status) fakeServer.app.control.failures.set({ method: 'PUT', path: '/users/:id/matchBets', status });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const card = `match-bet-card-${match.id}`;
+      const region = within(screen.getByTestId(card)).getByRole('status');
+      expect(region).toHaveTextContent('');
+
+      await pressSave(card);
+      await waitFor(() => expect(region).toHaveTextContent(said));
+      await settle();
+      expect(region.props['aria-live']).toBe('polite');
+      warn.mockRestore();
+    },
+  );
 
   it('sends nothing from a card left open across kick-off, though its record still shows the save', async () => {
     const { upcoming } = await scene();

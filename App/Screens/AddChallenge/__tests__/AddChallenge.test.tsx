@@ -207,6 +207,101 @@ describe('the option rows', () => {
   });
 });
 
+describe('the keyboard', () => {
+  const tab = (label: string, shiftKey = false) =>
+    fireEvent(screen.getByLabelText(label), 'keyPress', { nativeEvent: { key: 'Tab', shiftKey } });
+  const isOptionMode = () => screen.queryByText('Add Options') !== null;
+
+  it.each([
+    ['Tab from the last fee ends it, so the next stop is Post', 'Fee 2', false, false],
+    ['Shift+Tab from the first title ends it, so the previous stop is the description', 'Option 1', true, false],
+    ['Tab from the first title stays in it', 'Option 1', false, true],
+    ['Shift+Tab from the last fee stays in it', 'Fee 2', true, true],
+    ['Tab from a fee that is not the last stays in it', 'Fee 1', false, true],
+  ])('in option mode, %s', async (_case, field, shiftKey, stays) => {
+    await openForm();
+    fireEvent(screen.getByLabelText('Option 1'), 'focus');
+    expect(isOptionMode()).toBe(true);
+    tab(field, shiftKey);
+    expect(isOptionMode()).toBe(stays);
+    expect(screen.queryByRole('button', { name: 'Post' }) !== null).toBe(!stays);
+    expect(screen.queryByLabelText('Challenge Description') !== null).toBe(!stays);
+  });
+});
+
+describe('the messages for a screen reader', () => {
+  /** The id of the error line that shows `message`, which says it as it appears. */
+  const lineOf = (message: string) => {
+    const line = screen.getByText(message);
+    expect(line.props['aria-live']).toBe('polite');
+    return line.props.nativeID as string;
+  };
+  const describedBy = (label: string) => String(screen.getByLabelText(label).props['aria-describedby']).split(' ');
+
+  it.each([
+    [
+      'an empty title, under its own field',
+      [
+        ['', '5'],
+        ['B', '5'],
+      ],
+      OPTION_REQUIRED,
+      'Option 1',
+    ],
+    [
+      'a fee, to the fee field it is about',
+      [
+        ['A', '0'],
+        ['B', '5'],
+      ],
+      'Entry fee must be greater than or equal to 1',
+      'Fee 1',
+    ],
+    [
+      'the last fee, to its own fee field',
+      [
+        ['A', '5'],
+        ['B', '60'],
+      ],
+      'Entry fee must be less than or equal to 50',
+      'Fee 2',
+    ],
+    [
+      'the list, to the last title where it shows',
+      [
+        ['A', '5'],
+        ['A', '5'],
+      ],
+      'Options are not unique',
+      'Option 2',
+    ],
+  ] as [string, [string, string][], string, string][])(
+    'ties the message about %s',
+    async (_case, options, message, field) => {
+      const view = await openForm();
+      await fill('Who wins?', options);
+      post();
+      await untilIdle(view.queryClient);
+      const id = lineOf(message);
+      expect(id).toBeTruthy();
+      expect(describedBy(field)).toContain(id);
+      expect(screen.getByLabelText(field).props['aria-invalid']).toBe(true);
+      // No other field claims it.
+      const others = ['Option 1', 'Option 2', 'Fee 1', 'Fee 2', 'Challenge Description'].filter(
+        (other) => other !== field,
+      );
+      for (const other of others) expect(describedBy(other)).not.toContain(id);
+    },
+  );
+
+  it("ties the description's message to the description", async () => {
+    const view = await openForm();
+    post();
+    await untilIdle(view.queryClient);
+    expect(describedBy('Challenge Description')).toEqual([lineOf(DESCRIPTION_REQUIRED)]);
+  });
+});
+
 describe('a suggestion', () => {
   function suggest(answer: Record<string, unknown>) {
     fakeServer.use(http.get(`${Config.API}/challengeRecommendations/random`, () => HttpResponse.json(answer)));
@@ -305,7 +400,7 @@ describe('posting', () => {
     ]);
     post();
     await untilIdle(view.queryClient);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.stack()).toEqual(['home', 'betCardMenu']);
     const toast = mockToasts[0] as ToastOptions;
     act(() => toast.onPress?.());

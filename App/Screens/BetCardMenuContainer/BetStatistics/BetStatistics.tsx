@@ -97,7 +97,7 @@ export function BetStatistics({ match, groupId }: BetStatisticsProps) {
         />
       ) : (
         <View style={styles.block} testID="stats-block">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {t('trending')}
           </Text>
           <View style={styles.trendRow}>

@@ -35,7 +35,7 @@ export function HeatMap({ title, xTitle, yTitle, data }: HeatMapProps) {
       ) : null}
       <View style={styles.middle}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
         ) : null}

@@ -166,7 +166,7 @@ describe('the challenges tab, by the first rule that applies', () => {
     serveStanding();
     await openMenu({ match: upcoming() }, 'Challenges');
     expect(screen.queryByTestId('guidebook-drawer-challenges')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Challenges' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Help on challenges' }));
     expect(screen.getByTestId('guidebook-drawer-challenges')).toBeTruthy();
   });
 });

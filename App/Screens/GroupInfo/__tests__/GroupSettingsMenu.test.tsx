@@ -53,7 +53,7 @@ async function openMenu(username: string, options: { code?: string; group?: Part
 
 const ALL = [
   'Guidebook',
-  'share',
+  'Share the group',
   'Cancel',
   'Group Info',
   'Add Competition',
@@ -67,17 +67,17 @@ const shownOf = () => ALL.filter((name) => screen.queryByRole('button', { name }
 describe('what the drawer offers', () => {
   it.each([
     ['a visitor', 'liam.o', ['Cancel', 'Members'], false],
-    ['a member', 'tom.b', ['Guidebook', 'share', 'Cancel', 'Members', 'Leave Group'], true],
+    ['a member', 'tom.b', ['Guidebook', 'Share the group', 'Cancel', 'Members', 'Leave Group'], true],
     [
       'an admin',
       'ariel',
-      ['Guidebook', 'share', 'Cancel', 'Group Info', 'Add Competition', 'Add Bot', 'Members', 'Leave Group'],
+      ['Guidebook', 'Share the group', 'Cancel', 'Group Info', 'Add Competition', 'Add Bot', 'Members', 'Leave Group'],
       true,
     ],
     [
       'the owner',
       'demo',
-      ['Guidebook', 'share', 'Cancel', 'Group Info', 'Add Competition', 'Add Bot', 'Members', 'Delete Group'],
+      ['Guidebook', 'Share the group', 'Cancel', 'Group Info', 'Add Competition', 'Add Bot', 'Members', 'Delete Group'],
       true,
     ],
   ])('to %s', async (_viewer, username, entries, showsCode) => {
@@ -89,7 +89,7 @@ describe('what the drawer offers', () => {
 
   it('gives an owner outside the admin list no admin entries', async () => {
     await openMenu('demo', { group: { group_admin_users_ids: [] } });
-    expect(shownOf()).toEqual(['Guidebook', 'share', 'Cancel', 'Members', 'Delete Group']);
+    expect(shownOf()).toEqual(['Guidebook', 'Share the group', 'Cancel', 'Members', 'Delete Group']);
   });
 
   it('draws nothing while closed, and closes on its cross', async () => {
@@ -131,7 +131,7 @@ describe('sharing', () => {
   ])('%s', async (_case, group, code, withCode) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const scene = await openMenu('tom.b', { code, group });
-    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share the group' }));
     const codeLine = withCode ? '\nUse the code: K7Q2ZP' : '';
     expect(share.mock.calls).toEqual([
       [

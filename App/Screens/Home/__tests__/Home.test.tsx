@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { Home } from '../Home';
@@ -56,7 +56,12 @@ describe('the home tabs', () => {
   it('marks only the focused cell and draws no labels', async () => {
     renderWithProviders(<Home />);
     await screen.findByTestId('screen-bets');
-    for (const label of ['Profile', 'Discover', 'Bets']) expect(screen.queryByText(label)).toBeNull();
+    for (const [tab, label] of [
+      ['Profile', 'Profile'],
+      ['Discover', 'Discover'],
+      ['bets', 'Bets'],
+    ] as const)
+      expect(within(screen.getByTestId(`tab-${tab}`)).queryByText(label)).toBeNull();
     const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderTopColor;
     expect(border('tab-bets')).toBe('#d64260');
     expect(border('tab-Profile')).toBe('transparent');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../../Components/Icon/Icon';
+import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PredictionCoverMethod } from '../../../Services/records';
 import { useSetPredictionCoverMethod } from '../../../Services/user/useUserInfo';
@@ -45,6 +46,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
 
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -53,7 +55,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
       {/* The method, its numbers and the switch read as one block; Save keeps to the bottom. */}
       <View style={styles.content}>
         <View style={styles.body} testID="bet-forget-overlay">
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {t(method.key)}
           </Text>
           <Icon name={method.icon} type="font-awesome-5" solid size={80} color={palette.blue.dark} />

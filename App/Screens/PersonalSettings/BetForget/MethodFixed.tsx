@@ -19,11 +19,23 @@ export function MethodFixed({ homeTeamScore, awayTeamScore, setHomeTeamScore, se
     <View style={methodStyles.row}>
       <View style={methodStyles.column} testID="fixed-home">
         <Text style={methodStyles.label}>{t('home_team')}</Text>
-        <Counter defaultValue={homeTeamScore} onChange={setHomeTeamScore} minValue={0} maxValue={MAX_GOALS} />
+        <Counter
+          label={t('home_team')}
+          defaultValue={homeTeamScore}
+          onChange={setHomeTeamScore}
+          minValue={0}
+          maxValue={MAX_GOALS}
+        />
       </View>
       <View style={methodStyles.column} testID="fixed-away">
         <Text style={methodStyles.label}>{t('away_team')}</Text>
-        <Counter defaultValue={awayTeamScore} onChange={setAwayTeamScore} minValue={0} maxValue={MAX_GOALS} />
+        <Counter
+          label={t('away_team')}
+          defaultValue={awayTeamScore}
+          onChange={setAwayTeamScore}
+          minValue={0}
+          maxValue={MAX_GOALS}
+        />
       </View>
     </View>
   );

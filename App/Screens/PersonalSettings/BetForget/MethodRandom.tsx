@@ -19,11 +19,23 @@ export function MethodRandom({ lowerBound, upperBound, setLowerBound, setUpperBo
     <View style={methodStyles.row}>
       <View style={methodStyles.column} testID="lower-bound">
         <Text style={methodStyles.label}>{t('lower_bound')}</Text>
-        <Counter defaultValue={lowerBound} onChange={setLowerBound} minValue={0} maxValue={upperBound - 1} />
+        <Counter
+          label={t('lower_bound')}
+          defaultValue={lowerBound}
+          onChange={setLowerBound}
+          minValue={0}
+          maxValue={upperBound - 1}
+        />
       </View>
       <View style={methodStyles.column} testID="upper-bound">
         <Text style={methodStyles.label}>{t('upper_bound')}</Text>
-        <Counter defaultValue={upperBound} onChange={setUpperBound} minValue={lowerBound + 1} maxValue={MAX_GOALS} />
+        <Counter
+          label={t('upper_bound')}
+          defaultValue={upperBound}
+          onChange={setUpperBound}
+          minValue={lowerBound + 1}
+          maxValue={MAX_GOALS}
+        />
       </View>
     </View>
   );

@@ -74,7 +74,7 @@ export function LangHeader({ selectedLang }: { selectedLang: Language }) {
   };
   return (
     <View style={styles.header}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('language')}
       </Text>
       <StyledPrimaryButton

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import { Picker, PickerFocusFrame, SimplePicker } from '../../../Components/ScorelinePickers/ScorelinePickers';
+import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PickerDataItem } from '../../../Components/WheelPicker/constants';
 import { toastKey } from '../../../Services/toasts';
@@ -84,13 +85,14 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
 
   return (
     <Overlay
+      pressableProps={POINTER_ONLY_BACKDROP}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
       overlayStyle={[styles.overlay, { width: width * 0.85, height: height * 0.6 }]}
     >
       <View style={styles.body} testID="scoreline-picker-overlay">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('picker_title_desc')}
         </Text>
         <View style={styles.preview}>

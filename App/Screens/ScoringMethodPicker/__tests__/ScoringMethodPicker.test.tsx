@@ -78,8 +78,9 @@ const isMarked = (testID: string) => screen.queryByTestId(`${testID}-marked`) !=
 
 /** Presses a counter's plus or minus once and waits until it has reported its value. */
 async function step(testID: string, label: '+' | '-') {
+  const name = label === '+' ? /^Increase / : /^Decrease /;
   const before = counterValue(testID);
-  const button = within(screen.getByTestId(new RegExp(`^${testID}(-marked)?$`))).getByRole('button', { name: label });
+  const button = within(screen.getByTestId(new RegExp(`^${testID}(-marked)?$`))).getByRole('button', { name });
   fireEvent(button, 'pressIn');
   fireEvent(button, 'pressOut');
   await waitFor(() => expect(counterValue(testID)).toBe(before + (label === '+' ? 1 : -1)));

@@ -219,4 +219,24 @@ describe('StandingsRow', () => {
     expect(after).not.toBe(before);
     expect(after.props.source).toEqual({ uri: `https://pictures.test/${second}.png` });
   });
+
+  it.each([
+    [
+      'en',
+      'Tester',
+      ['Position', '3', 'M', 'Member 0031', 'Tester', 'BullsEye', '31', 'Correct', '52', 'Wrong', '73', 'Points', '9'],
+    ],
+    ['he', '', ['מקום', '3', 'M', 'Member 0031', 'בול', '31', 'כיוון', '52', 'פספוס', '73', 'נקודות', '9']],
+  ] as const)(
+    "reads as the position, the member and each figure after its column's name, in %s",
+    (language, last, name) => {
+      const item = entry('65f1c3a00000000000000031', 9, { last_name: last });
+      renderWithProviders(
+        <StandingsRow item={item} position={3} total={5} groupId={GROUP_ID} seasonId={LEAGUE_SEASON_ID} />,
+        { queryClient, language },
+      );
+      // Each text in its own element: a screen reader reads them one after the other, in this order.
+      expect(screen.getByRole('button')).toHaveAccessibleName(name.join(''));
+    },
+  );
 });

@@ -86,7 +86,7 @@ export function UserBetsSettingsMenu({
     <BottomDrawer isVisible={settingsVisible} onBackdropPress={onHideSettings}>
       <View testID="user-bets-settings-menu">
         <View style={styles.head}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {t('user_bets_settings')}
           </Text>
           <Pressable
