@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { BetsHome } from '../BetsHome';

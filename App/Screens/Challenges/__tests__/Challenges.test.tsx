@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ToastOptions } from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getMatchBets } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import type { GroupChallenge } from '../../../Services/challenges';
 import type { Match, UserSummary } from '../../../Services/records';
+import type { ToastOptions } from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -15,7 +15,7 @@ import { ChallengesScreen } from '../ChallengesScreen';
 import { challengeFigures, oneDecimal, statusChip, votesPercentage } from '../figures';
 
 const mockToasts: ToastOptions[] = [];
-jest.mock('../../../Components/ToastWrapper/toast', () => ({
+jest.mock('../../../Toast/toast', () => ({
   showToast: (options: ToastOptions) => mockToasts.push(options),
 }));
 

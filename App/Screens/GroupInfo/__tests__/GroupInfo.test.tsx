@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, I18nManager, RefreshControl, TextInput } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
 import { groupInfoQueryKey } from '../../../Services/groups';
+import * as toast from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';

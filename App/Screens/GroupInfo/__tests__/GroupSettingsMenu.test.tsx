@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getGroupInfo } from '../../../Services/groups';
 import { USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
 import type { Group, User } from '../../../Services/records';
 import { showSettings } from '../../../State/groupInfoSlice';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { type Scene, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';

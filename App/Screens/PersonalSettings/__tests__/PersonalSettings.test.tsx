@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { LoginType, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
+import * as toast from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { recordRequests, type SentRequest } from '../../../testing/requests';

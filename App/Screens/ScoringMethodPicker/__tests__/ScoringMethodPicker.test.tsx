@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { GroupRow } from '../../../../fake-server/world';
 import { LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getSeason } from '../../../Services/catalogue';
 import { groupInfoQueryKey } from '../../../Services/groups/groupKeys';
 import type { Season } from '../../../Services/records';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastWrapper } from '../../../Components/ToastWrapper/ToastWrapper';
-import { showToast } from '../../../Components/ToastWrapper/toast';
 import type { RootState } from '../../../State/rootReducer';
 import { selectBetTip, selectBotTip, selectGroupMembersTip, selectNotificationsTip } from '../../../State/selectors';
 import {
@@ -10,6 +9,7 @@ import {
   hideNotificationsTip,
   type TipState,
 } from '../../../State/tipSlice';
+import { showToast } from '../../../Toast/toast';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { type TipOptions, useTip } from '../useTip';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { INITIAL_STATE } from '../../../State/user/userSlice';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { holdAnswers } from '../../../testing/requests';
