@@ -2,9 +2,10 @@ import type { Match } from '../../App/Services/records';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from '../ids';
 import { verifyPassword } from '../passwords';
+import { createWorld } from '../seededWorld';
 import { type Goal, momentOf } from '../timeline';
 import { matchView } from '../views';
-import { accountByUsername, createWorld, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
+import { accountByUsername, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
 import { SEEDED_AT } from './helpers';
 
 const MINUTE = 60_000;
