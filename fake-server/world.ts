@@ -719,7 +719,7 @@ const GROUPS: GroupSeed[] = [
     group_privacy: 'PUBLIC',
     owner: 'tom',
     admins: [],
-    members: ['tom', 'demo', 'maya', 'liam', 'lucas', 'ben', 'lazyBot'],
+    members: ['tom', 'sofia', 'maya', 'liam', 'lucas', 'ben', 'lazyBot'],
     description: 'Five-a-side on Sundays, predictions all week.',
     photo: false,
     seasons: [{ seasonId: LEAGUE.seasonId }],

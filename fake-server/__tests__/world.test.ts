@@ -113,10 +113,10 @@ describe('the seeded world', () => {
     await expect(verifyPassword(DEMO_PASSWORD, demo?.passwordHash ?? '')).resolves.toBe(true);
   });
 
-  it('has a user at the limit of five groups and a demo user with room for one more', () => {
+  it('has a user at the limit of five groups and a demo user with room to join one and create one', () => {
     const demo = accountByUsername(world, DEMO_USERNAME);
     const maya = accountByUsername(world, 'maya');
-    expect(groupsOf(world, demo?.id ?? '')).toHaveLength(4);
+    expect(groupsOf(world, demo?.id ?? '')).toHaveLength(3);
     expect(groupsOf(world, maya?.id ?? '')).toHaveLength(5);
   });
 });

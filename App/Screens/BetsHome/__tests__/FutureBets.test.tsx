@@ -1,6 +1,7 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { getMatchBets, getMatchBetsQueryKeyFn } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import { GET_MATCH_BETS_QUERY_KEY, USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
@@ -284,6 +285,8 @@ describe('FutureBets: the season bet cards', () => {
   });
 
   it('asks every group tab for its seasons with the one moment of the run', async () => {
+    // A second tab that follows the league only.
+    addMember(fakeServer.app, 'Sunday League Legends');
     const scene = await signedIn();
     const seen = arrivals();
     const first = renderList(scene, groupNamed(scene.user, GLOBAL));

@@ -1,6 +1,7 @@
 import { type InfiniteData, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { isFinished } from '../../../../fake-server/scoring';
 import { LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
 import { fakeServer, http } from '../../../testing/fakeServer';
@@ -20,10 +21,12 @@ import { type Harness, requestsSent, setOneForAll, signedIn, watchToasts } from 
 
 // The operations against the fake server through a real request cache, holding the signed-in
 // demo user's record as the app caches it at sign-in. The demo user is in the global group and
-// the office and Sunday groups (all three follow the league) and the family group (tournament).
+// the office group (both follow the league) and the family group (tournament), and joins the
+// Sunday group (league) before each case, so that a bet on the league lands in three groups.
 
 let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
+  addMember(fakeServer.app, 'Sunday League Legends');
   toasts = watchToasts();
 });
 afterEach(() => toasts.restore());
