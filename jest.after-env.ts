@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { loadIconFonts } from './App/Components/Icon/Icon';
+import { failOnUntakenConsole, holdConsole } from './App/testing/console';
 import { fakeServer } from './App/testing/fakeServer';
 
 // A screen's code loads on its first draw; when every core is busy with other suites that can take
@@ -12,3 +13,7 @@ beforeAll(() => fakeServer.listen());
 beforeAll(() => loadIconFonts());
 afterEach(() => fakeServer.reset());
 afterAll(() => fakeServer.close());
+
+holdConsole();
+afterEach(() => failOnUntakenConsole());
+afterAll(() => failOnUntakenConsole());

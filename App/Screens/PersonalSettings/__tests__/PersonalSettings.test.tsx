@@ -6,6 +6,7 @@ import type { LoginType, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
 import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { recordRequests, type SentRequest } from '../../../testing/requests';
@@ -95,6 +96,7 @@ describe('the name editors', () => {
     await settled();
     expect(screen.getByDisplayValue('Renamed')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Failed to update info']);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^name change failed/)]);
   });
 
   it.each([
@@ -167,6 +169,7 @@ describe('the switches', () => {
     expect(switchNamed(name)).toHaveProp('value', before);
     await act(async () => release());
     await settled();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^set\w+Settings failed/)]);
   });
 
   it('One For All turns over the cached value, twice in one tick too', async () => {

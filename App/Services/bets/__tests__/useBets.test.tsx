@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { isFinished } from '../../../../fake-server/scoring';
 import { LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, http } from '../../../testing/fakeServer';
 import { Config } from '../../Config';
 import type { Match, MatchBet } from '../../records';
@@ -210,6 +211,7 @@ describe('useUpsertMatchBet', () => {
     expect(pagesOf(harness, officeKey)).toBe(before);
     expect(harness.invalidated()).toEqual([]);
     expect(toasts.shown()).toEqual([]);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^upsertMatchBet failed/)]);
   });
 
   it('is refused after kick-off by the server, leaving the pages as they were', async () => {
@@ -225,6 +227,7 @@ describe('useUpsertMatchBet', () => {
     await run(harness, () => useUpsertMatchBet(harness.userId, officeKey), betOn(started, office));
     expect(fakeServer.app.control.requests.list().map((request) => request.status)).toEqual([400]);
     expect(pagesOf(harness, officeKey)).toBe(before);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^upsertMatchBet failed/)]);
   });
 });
 

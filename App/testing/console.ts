@@ -1,0 +1,38 @@
+import { format } from 'node:util';
+
+// A test run prints only what its tests ask for. Every console line is kept here instead of being
+// printed; a test that makes the app write one (the development log of a failed call) takes it
+// with `takeConsole` and checks it, and a line that no test took fails the test it came from.
+
+type Method = 'log' | 'info' | 'warn' | 'error' | 'debug';
+const METHODS: readonly Method[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+const written: { method: Method; text: string }[] = [];
+
+export function holdConsole(): void {
+  for (const method of METHODS) {
+    console[method] = (...args: unknown[]) => {
+      written.push({ method, text: format(...args) });
+    };
+  }
+}
+
+/** Takes the lines written with this method since the test began (or since the last take), oldest first. */
+export function takeConsole(method: Method = 'warn'): string[] {
+  const taken: string[] = [];
+  for (let index = 0; index < written.length; ) {
+    const line = written[index];
+    if (line?.method === method) {
+      taken.push(line.text);
+      written.splice(index, 1);
+    } else index += 1;
+  }
+  return taken;
+}
+
+/** Fails with every line that no test took, and forgets them. */
+export function failOnUntakenConsole(): void {
+  if (written.length === 0) return;
+  const lines = written.splice(0).map(({ method, text }) => `console.${method}: ${text}`);
+  throw new Error(`Console output that the test did not take:\n${lines.join('\n\n')}`);
+}
