@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 import { loadIconFonts } from './App/Components/Icon/Icon';
 import { failOnUntakenConsole, holdConsole } from './App/testing/console';
 import { fakeServer } from './App/testing/fakeServer';
@@ -7,6 +8,12 @@ import { fakeServer } from './App/testing/fakeServer';
 // more than a second, so the waits for an element allow for it. A wait still ends as soon as the
 // element shows.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The request cache tells its observers of a change on a later tick, after the test's own act()
+// has ended; each of its reports is drawn inside one, as a user's event is.
+notifyManager.setNotifyFunction((report) => {
+  act(report);
+});
 
 beforeAll(() => fakeServer.listen());
 // Icons whose font is still loading redraw later, outside the test's act().

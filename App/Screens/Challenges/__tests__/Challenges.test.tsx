@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getMatchBets } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
@@ -166,6 +167,8 @@ describe('the status chip', () => {
 });
 
 describe('the toolbar', () => {
+  // A group the demo user plays in without running it.
+  beforeEach(() => addMember(fakeServer.app, 'Sunday League Legends'));
   const own = (scene: Scene): UserSummary => ({ id: scene.userId, first_name: 'Demo' });
   it.each([
     [
