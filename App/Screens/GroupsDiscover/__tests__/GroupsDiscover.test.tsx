@@ -117,6 +117,8 @@ describe('searching', () => {
     fireEvent.changeText(search, 'o');
     expect(rowNames()).toContain('Zuna World');
     expect(rowNames().length).toBeGreaterThan(1);
+    // The held answer still arrives and redraws the list; the test ends after it.
+    await untilIdle(queryClient);
   });
 
   it('sends the typed text percent-encoded', async () => {
