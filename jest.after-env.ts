@@ -10,10 +10,29 @@ import { fakeServer } from './App/testing/fakeServer';
 configure({ asyncUtilTimeout: 5_000 });
 
 // The request cache tells its observers of a change on a later tick, after the test's own act()
-// has ended; each of its reports is drawn inside one, as a user's event is.
+// has ended; such a report is drawn inside one, as a user's event is. While Testing Library waits
+// for an element it turns act() off, and a report then draws as it comes.
+const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 notifyManager.setNotifyFunction((report) => {
-  act(report);
+  if (inActEnvironment()) act(report);
+  else report();
 });
+
+// The lists batch their redraws on timers of their own (VirtualizedList every 50 ms, FlashList on
+// the next frame), which fire between a test's steps; a timer's redraw is drawn inside act() as
+// well. Tests that take the clock over (jest.useFakeTimers) drive their timers inside act already.
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    realSetTimeout(() => {
+      if (inActEnvironment())
+        act(() => {
+          callback(...args);
+        });
+      else callback(...args);
+    }, ms),
+  realSetTimeout,
+) as typeof setTimeout;
 
 beforeAll(() => fakeServer.listen());
 // Icons whose font is still loading redraw later, outside the test's act().
