@@ -21,18 +21,22 @@ notifyManager.setNotifyFunction((report) => {
 // The lists batch their redraws on timers of their own (VirtualizedList every 50 ms, FlashList on
 // the next frame), which fire between a test's steps; a timer's redraw is drawn inside act() as
 // well. Tests that take the clock over (jest.useFakeTimers) drive their timers inside act already.
-const realSetTimeout = globalThis.setTimeout;
-globalThis.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    realSetTimeout(() => {
-      if (inActEnvironment())
-        act(() => {
-          callback(...args);
-        });
-      else callback(...args);
-    }, ms),
-  realSetTimeout,
-) as typeof setTimeout;
+function drawnInAct<T extends typeof setTimeout | typeof setInterval>(schedule: T): T {
+  return Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      schedule(() => {
+        if (inActEnvironment())
+          act(() => {
+            callback(...args);
+          });
+        else callback(...args);
+      }, ms),
+    schedule,
+  ) as T;
+}
+globalThis.setTimeout = drawnInAct(globalThis.setTimeout);
+// A count-down ticks every second.
+globalThis.setInterval = drawnInAct(globalThis.setInterval);
 
 beforeAll(() => fakeServer.listen());
 // Icons whose font is still loading redraw later, outside the test's act().
