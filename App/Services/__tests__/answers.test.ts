@@ -518,7 +518,9 @@ describe('paging over a page with a left-out entry', () => {
       }),
     );
     const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, structuralSharing: shareKeepingPageLengths } },
+      defaultOptions: {
+        queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, structuralSharing: shareKeepingPageLengths },
+      },
     });
     const options = {
       queryKey: ['paging'],

@@ -16,7 +16,9 @@ describe("the signed-in user's own read", () => {
     fakeServer.app.control.failures.set(
       status === 200 ? { method: 'GET', path, malformed: true } : { method: 'GET', path, status },
     );
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Number.POSITIVE_INFINITY } },
+    });
     const store = createTestStore({ user: { id: userId, accessToken } });
     const { Wrapper } = createWrapper({ store, queryClient, navigation: false });
     const { result } = renderHook(() => useUserInfo(), { wrapper: Wrapper });
