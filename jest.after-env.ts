@@ -13,8 +13,10 @@ configure({ asyncUtilTimeout: 5_000 });
 // has ended; such a report is drawn inside one, as a user's event is. While Testing Library waits
 // for an element it turns act() off, and a report then draws as it comes.
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+// A report that comes inside a timer's act() below draws in that one.
+let timerActs = 0;
 notifyManager.setNotifyFunction((report) => {
-  if (inActEnvironment()) act(report);
+  if (inActEnvironment() && timerActs === 0) act(report);
   else report();
 });
 
@@ -25,11 +27,18 @@ function drawnInAct<T extends typeof setTimeout | typeof setInterval>(schedule: 
   return Object.assign(
     (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
       schedule(() => {
-        if (inActEnvironment())
+        if (!inActEnvironment()) {
+          callback(...args);
+          return;
+        }
+        timerActs += 1;
+        try {
           act(() => {
             callback(...args);
           });
-        else callback(...args);
+        } finally {
+          timerActs -= 1;
+        }
       }, ms),
     schedule,
   ) as T;
