@@ -17,8 +17,9 @@ import { seasonRoutes } from './routes/seasons';
 import { standingsRoutes } from './routes/standings';
 import { staticRoutes } from './routes/static';
 import { membershipRoutes, userRoutes } from './routes/users';
+import { createWorld } from './seededWorld';
 import { createTokens, secretFromEnv } from './tokens';
-import { createWorld, type World } from './world';
+import type { World } from './world';
 
 export interface CreateAppOptions {
   /** The server's clock; the real time by default. Tests fix it to make token expiry and match states exact. */

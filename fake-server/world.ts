@@ -24,7 +24,6 @@ import { emptyGameRows, type GameRows } from './game';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from './ids';
 import { seededPasswordHash } from './passwords';
 import { generator } from './random';
-import { seedGame } from './seedGame';
 import type { Goal } from './timeline';
 
 // The in-memory world: rows that the routes turn into the app's records (views.ts). Football is
@@ -139,7 +138,7 @@ export interface World {
   loginFailures: Map<string, number[]>;
   /** Feeds the ids of records created at run time. */
   nextSerial: number;
-  /** Predictions, challenges and notifications (game.ts), seeded by seedGame.ts. */
+  /** Predictions, challenges and notifications (game.ts), seeded by seedGame.ts once the rows are in. */
   game: GameRows;
 }
 
@@ -723,7 +722,7 @@ const GROUPS: GroupSeed[] = [
     group_privacy: 'PUBLIC',
     owner: 'tom',
     admins: [],
-    members: ['tom', 'demo', 'maya', 'liam', 'lucas', 'ben', 'lazyBot'],
+    members: ['tom', 'sofia', 'maya', 'liam', 'lucas', 'ben', 'lazyBot'],
     description: 'Five-a-side on Sundays, predictions all week.',
     photo: false,
     seasons: [{ seasonId: LEAGUE.seasonId }],
@@ -861,7 +860,8 @@ function seedGroups(world: World, people: Map<string, RecordId>): void {
   });
 }
 
-export function createWorld(now: Date): World {
+/** The football, the people and their groups, before any game is played on them (seededWorld.ts). */
+export function seedWorldRows(now: Date): World {
   const world: World = {
     seededAt: new Date(now.getTime()),
     competitions: new Map(),
@@ -877,7 +877,6 @@ export function createWorld(now: Date): World {
   };
   seedFootball(world, now.getTime(), generator(20_240_811));
   seedGroups(world, seedPeople(world));
-  seedGame(world, now);
   return world;
 }
 

@@ -9,11 +9,12 @@ async function main(): Promise<void> {
   const appPort = portFromEnv('DEMO_PORT', 8080);
   const fake = await startFakeServer(apiPort);
   const outDir = join(ROOT, 'dist', 'demo');
+  const appUrl = `http://127.0.0.1:${appPort}`;
   await serveStatic(outDir, appPort);
   console.log(`Building the web app against ${fake.control.url} ...`);
-  await exportWeb(outDir, fake.control.url);
+  await exportWeb(outDir, fake.control.url, appUrl);
   console.log('');
-  console.log(`Zuna is running at http://127.0.0.1:${appPort}`);
+  console.log(`Zuna is running at ${appUrl}`);
   console.log(`Fake game server: ${fake.control.url}`);
   console.log(`Demo sign-in: username "${DEMO_USERNAME}", password "${DEMO_PASSWORD}"`);
   console.log(`A season pick to make: ${DEMO_SEASON_PICK}`);

@@ -5,8 +5,13 @@ export const LOCAL_BOT_ID = '5f0000000000000000000b01';
 export const LOCAL_SMART_BOT_ID = '5f0000000000000000000b02';
 export const LOCAL_LAZY_BOT_ID = '5f0000000000000000000b03';
 export const LOCAL_GLOBAL_GROUP_ID = '5f0000000000000000000a01';
-export const LOCAL_PRIVACY_POLICY_URL = 'http://127.0.0.1:4000/privacy-policy';
-/** Where `npm run demo` serves the web build; invitations end with the product's address. */
+/** Where the fake game server serves its privacy page. */
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+export const LOCAL_PRIVACY_POLICY_URL = `${LOCAL_API}${PRIVACY_POLICY_PATH}`;
+/**
+ * Where `npm run demo` serves the web build with its default port; invitations end with the
+ * product's address. The demo and the journeys set it to the port they serve on.
+ */
 export const LOCAL_WEB_ADDRESS = 'http://127.0.0.1:8080';
 
 // The ad network's public sample units, which serve test ads only.

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { showToast, type ToastType } from '../Components/ToastWrapper/toast';
+import { showToast, type ToastType } from '../Toast/toast';
 import { NSToasts } from '../Translations/namespaces';
 import type { ServerErrorBody } from './records';
 

@@ -8,6 +8,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { shareKeepingPageLengths } from '../Services/queryOptions';
 import { type RootState, rootReducer } from '../State/rootReducer';
 import { enTables } from '../Translations/enTables';
@@ -86,6 +87,8 @@ interface ProviderOptions {
   navigation?: boolean;
   /** Receives the navigation container's reference, as the root hands it to NavigationService. */
   navigationRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
+  /** Draw the toast host after the element, as the root screen does. */
+  toasts?: boolean;
 }
 
 export function createWrapper(options: ProviderOptions = {}) {
@@ -105,7 +108,10 @@ export function createWrapper(options: ProviderOptions = {}) {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
-            <I18nextProvider i18n={i18next}>{content}</I18nextProvider>
+            <I18nextProvider i18n={i18next}>
+              {content}
+              {options.toasts ? <ToastWrapper /> : null}
+            </I18nextProvider>
           </Provider>
         </QueryClientProvider>
       </SafeAreaProvider>

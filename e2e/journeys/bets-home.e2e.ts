@@ -2,7 +2,7 @@ import { DEMO_PASSWORD, DEMO_USERNAME } from '../../fake-server/demo';
 import { cardsIn, scrollToEnd, until, watchMatchReads } from '../lib/betsHome';
 import { expectText, journey } from '../lib/journey';
 
-const GROUPS = ['Zuna World', 'Office Predictors', 'Sunday League Legends', 'World Cup Family'];
+const GROUPS = ['Zuna World', 'Office Predictors', 'World Cup Family'];
 
 // The demo user signs in and lands on the bets tab: a top tab per group, the season bet cards,
 // then the live matches (the paused one at half time) and the upcoming ones; scrolling to the end
@@ -63,7 +63,7 @@ export default journey('the demo user signs in and pages through the bets home',
   await list.getByTestId('future-bets-next-page').waitFor({ state: 'attached' });
 
   // Another group's tab builds its own list when first focused.
-  await page.getByRole('tab', { name: 'Sunday League Legends' }).click();
+  await page.getByRole('tab', { name: 'Office Predictors' }).click();
   await until(() => reads.some((read) => read.pathname.split('/').at(-1) !== groupId), 'the second group read');
-  await expectText(page, 'Sunday League Legends');
+  await expectText(page, 'Office Predictors');
 });

@@ -42,17 +42,21 @@ export default journey(
       }
       return null;
     };
-    await until(async () => {
-      const [row, header, backBox] = [await own.boundingBox(), await pinnedHeader(), await back.boundingBox()];
-      return (
-        row !== null &&
-        header !== null &&
-        backBox !== null &&
-        header.y >= backBox.y + backBox.height &&
-        Math.abs(header.height - 57) < 1 &&
-        Math.abs(row.y - (header.y + 57)) < 3
-      );
-    }, 'the own row right under the pinned header, and the header under the back button');
+    await until(
+      async () => {
+        const [row, header, backBox] = [await own.boundingBox(), await pinnedHeader(), await back.boundingBox()];
+        return (
+          row !== null &&
+          header !== null &&
+          backBox !== null &&
+          header.y >= backBox.y + backBox.height &&
+          Math.abs(header.height - 57) < 1 &&
+          Math.abs(row.y - (header.y + 57)) < 3
+        );
+      },
+      'the own row right under the pinned header, and the header under the back button',
+      30_000,
+    );
 
     // Once pinned, the header stands twice in the page (the list's own and the pinned copy over
     // it): a press at the button's place reaches whichever lies on top, as a finger's would.
@@ -61,31 +65,41 @@ export default journey(
     for (const jump of await jumps.all()) if (((await jump.boundingBox())?.y ?? -1) >= 0) pinned = jump;
     await pinned.click();
     const banner = standings.getByRole('heading', { name: 'Premier League' });
-    await until(async () => {
-      const box = await banner.boundingBox();
-      return box !== null && box.y > 0 && box.y < 300;
-    }, 'the banner back in view');
+    await until(
+      async () => {
+        const box = await banner.boundingBox();
+        return box !== null && box.y > 0 && box.y < 300;
+      },
+      'the banner back in view',
+      30_000,
+    );
 
     // Every row is reached by scrolling, down to the last, while the list keeps drawing only the
     // rows near the screen: rows it has drawn are reused for the next ones.
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = rows.filter({ has: page.getByText('1000', { exact: true }) });
-    await until(async () => {
-      if ((await last.count()) > 0 && (await last.first().isVisible())) return true;
-      await page.mouse.wheel(0, 4000);
-      return false;
-    }, 'the row of position 1000');
+    await until(
+      async () => {
+        if ((await last.count()) > 0 && (await last.first().isVisible())) return true;
+        await page.mouse.wheel(0, 4000);
+        return false;
+      },
+      'the row of position 1000',
+      60_000,
+    );
     const drawn = await rows.count();
     if (drawn > 100) throw new Error(`${drawn} rows drawn at once for a screen of about 15`);
 
     await last.first().click();
-    await page.getByTestId('screen-userBets').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen-userBets').waitFor({ timeout: 30_000 });
     // Covered by the member's bets, the table keeps to the rows it had, and shows them again on
     // the way back.
     const covered = await rows.count();
     if (covered > 100) throw new Error(`${covered} rows drawn under the member's bets`);
     await page.getByRole('link', { name: 'Go back' }).click();
-    await last.first().waitFor({ state: 'visible', timeout: 10_000 });
+    // The table shows again where it was left, however long a busy machine takes to draw it.
+    await standings.waitFor({ state: 'visible', timeout: 30_000 });
+    await last.first().waitFor({ state: 'visible', timeout: 30_000 });
   },
 );

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { PRIVACY_POLICY_PATH } from '../../App/Services/localDefaults';
 import { copyLottieWasm } from '../../scripts/animations/copyWasm';
 import type { FakeServerControl, RecordedRequest } from './journey';
 
@@ -25,16 +26,19 @@ export async function freePort(): Promise<number> {
 export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
 
 /**
- * Exports the web build against the given server address. Metro's cache does not notice a
- * changed EXPO_PUBLIC_* value, so every export gets a cache of its own (Metro keeps it in the
- * temporary folder), which also lets several exports run side by side.
+ * The build settings that follow where the build is served: group invitations end in the app's
+ * own address and the privacy page is the fake server's, on whatever ports the two run.
  */
-export async function exportWeb(
-  outDir: string,
-  api: string,
-  extraEnv: Record<string, string> = {},
-  extraArgs: string[] = [],
-): Promise<void> {
+export function localLinks(api: string, app: string): Record<string, string> {
+  return { EXPO_PUBLIC_WEB_ADDRESS: app, EXPO_PUBLIC_PRIVACY_POLICY_URL: `${api}${PRIVACY_POLICY_PATH}` };
+}
+
+/**
+ * Exports the web build against the given server address, to be served at the app's address.
+ * Metro's cache does not notice a changed EXPO_PUBLIC_* value, so every export gets a cache of its
+ * own (Metro keeps it in the temporary folder), which also lets several exports run side by side.
+ */
+export async function exportWeb(outDir: string, api: string, app: string, extraArgs: string[] = []): Promise<void> {
   const cache = mkdtempSync(join(tmpdir(), 'zuna-export-'));
   try {
     // The animation player's renderer is served by the app itself, from public/.
@@ -45,8 +49,8 @@ export async function exportWeb(
       EXPO_UNSTABLE_HEADLESS: '1',
       ...TREE_SHAKING,
       EXPO_PUBLIC_API: api,
+      ...localLinks(api, app),
       TMPDIR: cache,
-      ...extraEnv,
     });
   } finally {
     rmSync(cache, { recursive: true, force: true });
@@ -199,15 +203,16 @@ export async function startStack(
   const apiPort = await freePort();
   const appPort = await freePort();
   const fake = await startFakeServer(apiPort);
+  const appUrl = `http://127.0.0.1:${appPort}`;
   try {
-    await exportWeb(outDir, fake.control.url, {}, sourceMaps ? ['--source-maps'] : []);
+    await exportWeb(outDir, fake.control.url, appUrl, sourceMaps ? ['--source-maps'] : []);
   } catch (error) {
     await fake.stop();
     throw error;
   }
   const web = await serveStatic(outDir, appPort);
   return {
-    appUrl: `http://127.0.0.1:${appPort}`,
+    appUrl,
     fake: fake.control,
     stop: async () => {
       await closeServer(web);

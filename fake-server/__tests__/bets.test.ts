@@ -3,7 +3,7 @@ import type { FakeServerApp } from '../app';
 import { matchBetKey, seasonBetKey } from '../game';
 import { isFinished, memberStanding } from '../scoring';
 import { CUP_SEASON_ID, LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../world';
-import { call, demoId, demoToken, idOf, SEEDED_AT, testServer } from './helpers';
+import { addMember, call, demoId, demoToken, idOf, SEEDED_AT, testServer } from './helpers';
 
 function groupNamed(app: FakeServerApp, name: string) {
   const group = [...app.control.world.groups.values()].find((row) => row.group_name === name);
@@ -42,6 +42,7 @@ const matchBet = (groupId: string, match: MatchRow, home = 2, away = 1) => ({
 describe('saving a match bet', () => {
   it('records the bet and hands it back in the member list', async () => {
     const { app, office, demo, token } = await setUp();
+    addMember(app, 'Sunday League Legends');
     const [next] = leagueMatches(app, 'upcoming');
     if (!next) throw new Error('no upcoming match');
     const put = await call(app, `/users/${demo}/matchBets`, {
@@ -87,6 +88,7 @@ describe('saving a match bet', () => {
 
   it('in batch lands in every group of the user that follows the season, and no other', async () => {
     const { app, office, demo, token } = await setUp();
+    addMember(app, 'Sunday League Legends');
     const [next] = leagueMatches(app, 'upcoming');
     if (!next) throw new Error('no upcoming match');
     await call(app, `/users/${demo}/matchBetsBatch`, { method: 'PUT', token, body: matchBet(office.id, next, 4, 4) });
@@ -194,6 +196,7 @@ describe('season bets', () => {
 
   it('answer a bet without a team when there is no pick', async () => {
     const { app, demo, token } = await setUp();
+    addMember(app, 'Sunday League Legends');
     const sunday = groupNamed(app, 'Sunday League Legends');
     expect(app.control.world.game.winningTeamBets.has(seasonBetKey(sunday.id, demo, LEAGUE_SEASON_ID))).toBe(false);
     const read = await call(app, `/users/${demo}/winningTeamBets/${sunday.id}/${LEAGUE_SEASON_ID}`, { token });

@@ -74,3 +74,10 @@ export function signIn(
 ): Promise<Response> {
   return call(app, '/auth/login', { method: 'POST', body: { email, password } });
 }
+
+/** Seats a seeded person in one more seeded group, as after a join; nothing of the game is added. */
+export function addMember(app: FakeServerApp, groupName: string, username: string = DEMO_USERNAME): void {
+  const group = [...app.control.world.groups.values()].find((candidate) => candidate.group_name === groupName);
+  if (!group) throw new Error(`the seeded world has no group ${groupName}`);
+  group.memberIds.push(idOf(app, username));
+}

@@ -11,15 +11,9 @@ import {
   settledChallengeNet,
   teamSeasonOdds,
 } from '../scoring';
+import { createWorld } from '../seededWorld';
 import { FULL_TIME } from '../timeline';
-import {
-  accountByUsername,
-  createWorld,
-  defaultScoringMethod,
-  LEAGUE_SEASON_ID,
-  type MatchRow,
-  type World,
-} from '../world';
+import { accountByUsername, defaultScoringMethod, LEAGUE_SEASON_ID, type MatchRow, type World } from '../world';
 import { SEEDED_AT } from './helpers';
 
 const HOUR = 3_600_000;

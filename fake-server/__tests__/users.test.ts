@@ -1,7 +1,7 @@
 import type { User } from '../answers';
 import type { FakeServerApp } from '../app';
 import { BOT_ID, GLOBAL_GROUP_ID } from '../ids';
-import { call, demoId, demoToken, idOf, signIn, testServer } from './helpers';
+import { addMember, call, demoId, demoToken, idOf, signIn, testServer } from './helpers';
 
 const OWN_ONLY = ['email', 'betSettings', 'notificationsSettings', 'predictionCoverMethod', 'ads_enabled'];
 
@@ -35,12 +35,7 @@ describe('GET /users/{id}', () => {
     const { user } = await getUser(demoId);
     const groups = user.userGroups ?? [];
 
-    expect(groups.map((group) => group.group_name)).toEqual([
-      'Zuna World',
-      'Office Predictors',
-      'Sunday League Legends',
-      'World Cup Family',
-    ]);
+    expect(groups.map((group) => group.group_name)).toEqual(['Zuna World', 'Office Predictors', 'World Cup Family']);
     expect(groups[0]?.id).toBe(GLOBAL_GROUP_ID);
     for (const group of groups) {
       expect(group.group_members.some((member) => member.id === user.id)).toBe(true);
@@ -257,7 +252,8 @@ describe('memberships', () => {
 
   it('refuses a sixth group with errCode 1', async () => {
     const { app, token, me } = await asDemo();
-    expect((await join(app, groupNamed(app, 'Tiki-Taka Club')?.id ?? '', me, token)).status).toBe(200);
+    for (const name of ['Tiki-Taka Club', 'Late Kickoff'])
+      expect((await join(app, groupNamed(app, name)?.id ?? '', me, token)).status).toBe(200);
     const response = await join(app, groupNamed(app, 'Goal Diggers')?.id ?? '', me, token);
 
     expect(response.status).toBe(400);
@@ -267,6 +263,7 @@ describe('memberships', () => {
 
   it('lets a member leave, but not the owner', async () => {
     const { app, token, me } = await asDemo();
+    addMember(app, 'Sunday League Legends');
     const sunday = groupNamed(app, 'Sunday League Legends');
     const leave = (groupId: string) =>
       call(app, `/users/${me}/leaveGroup/${groupId}`, { method: 'PATCH', body: {}, token });

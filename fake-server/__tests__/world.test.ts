@@ -2,9 +2,10 @@ import type { Match } from '../answers';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from '../ids';
 import { verifyPassword } from '../passwords';
+import { createWorld } from '../seededWorld';
 import { type Goal, momentOf } from '../timeline';
 import { competitionView, matchView, userSummary } from '../views';
-import { accountByUsername, createWorld, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
+import { accountByUsername, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
 import { SEEDED_AT } from './helpers';
 
 const MINUTE = 60_000;
@@ -138,10 +139,10 @@ describe('the seeded world', () => {
     await expect(verifyPassword(DEMO_PASSWORD, demo?.passwordHash ?? '')).resolves.toBe(true);
   });
 
-  it('has a user at the limit of five groups and a demo user with room for one more', () => {
+  it('has a user at the limit of five groups and a demo user with room to join one and create one', () => {
     const demo = accountByUsername(world, DEMO_USERNAME);
     const maya = accountByUsername(world, 'maya');
-    expect(groupsOf(world, demo?.id ?? '')).toHaveLength(4);
+    expect(groupsOf(world, demo?.id ?? '')).toHaveLength(3);
     expect(groupsOf(world, maya?.id ?? '')).toHaveLength(5);
   });
 });

@@ -1,9 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Guidebook } from '../../Screens/Guidebook/Guidebook';
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
-
-/** The guidebook's sections that a drawer can open at. */
-export type GuidebookSectionId = 'groups' | 'predictions' | 'scoring' | 'challenges' | 'FAQ';
+import { Guidebook } from '../Guidebook/Guidebook';
+import type { GuidebookSectionId } from '../Guidebook/sections';
 
 export interface GuidebookDrawerProps {
   isVisible: boolean;

@@ -11,16 +11,26 @@ type FamilyModule = { default: ComponentType<FamilyProps> & { font: Record<strin
  * A family whose glyph map is fetched when its first icon draws; until then the icon's square
  * stays empty. The sign-in screens draw only the two families that load with them.
  */
-function lazyFamily(load: () => Promise<unknown>) {
+export function lazyFamily(load: () => Promise<unknown>) {
   let loading: Promise<FamilyModule> | undefined;
+  let loaded: FamilyModule | undefined;
   const fetch = () => {
-    loading ??= load() as Promise<FamilyModule>;
+    loading ??= (load() as Promise<FamilyModule>).then((module) => {
+      loaded = module;
+      return module;
+    });
     return loading;
   };
   const Family = lazy(fetch);
   // Made once per family at module level, so React sees one component per family.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory for the family table
   function LazyFamily(props: FamilyProps) {
+    // Once the glyph map is here an icon draws at once: the lazy component would still suspend
+    // for one turn on its first draw, even with its module at hand.
+    if (loaded) {
+      const Loaded = loaded.default;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<View testID={props.testID} style={{ width: props.size ?? 12, height: props.size ?? 12 }} />}>
         <Family {...props} />
@@ -34,7 +44,7 @@ function lazyFamily(load: () => Promise<unknown>) {
  * A family whose few glyphs that the first screens draw come with them; any other glyph waits for
  * the family's whole glyph map, as a lazy family's do.
  */
-function startedFamily(
+export function startedFamily(
   family: 'font-awesome' | 'font-awesome-5',
   Start: ComponentType<FamilyProps>,
   load: () => Promise<unknown>,

@@ -110,7 +110,10 @@ describe('ImageAvatar', () => {
     ['android', true],
   ] as const)('fades the loaded picture in on %s with the native driver %s', (os, native) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const timing = jest.spyOn(Animated, 'timing');
+    // Only how the fade is asked for counts here; run, it would go on drawing after the test.
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
     renderAvatar({ uri: 'https://crests.example.com/1.png' });
     fireEvent(picture(), 'load', { nativeEvent: {} });
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: native }));

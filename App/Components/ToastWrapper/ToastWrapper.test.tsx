@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { palette } from '../../Theme/palette';
+import { showToast, type ToastOptions, type ToastType } from '../../Toast/toast';
 import { renderWithProviders } from '../../testing/render';
 import { ToastWrapper } from './ToastWrapper';
-import { showToast, type ToastOptions, type ToastType } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

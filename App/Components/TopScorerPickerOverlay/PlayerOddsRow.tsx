@@ -6,7 +6,7 @@ import type { RecordId } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 import { Poll } from '../Poll/Poll';
-import { type ColumnWidths, PickCell, rowStyles } from '../WinningTeamPickerOverlay/SeasonBetPickerDrawer';
+import { type ColumnWidths, PickCell, rowStyles } from '../SeasonBetPicker/SeasonBetPickerDrawer';
 import { playerAge } from './playerAge';
 
 // The age's suffix is Latin in every language; the mark keeps "25 y-o" in that order inside a

@@ -3,8 +3,8 @@ import type { TopScorerBet } from '../../Services/bets';
 import { type PlayerOdds, useGetPlayersOdds, useGetSeasonTopScorerBetsStats } from '../../Services/catalogue';
 import type { RecordId, Season } from '../../Services/records';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
-import { isPickingClosed, sameId, useDistribution } from '../WinningTeamPickerOverlay/picking';
-import { SeasonBetPickerDrawer } from '../WinningTeamPickerOverlay/SeasonBetPickerDrawer';
+import { isPickingClosed, sameId, useDistribution } from '../SeasonBetPicker/picking';
+import { SeasonBetPickerDrawer } from '../SeasonBetPicker/SeasonBetPickerDrawer';
 import { PLAYER_COLUMNS, PlayerOddsRow } from './PlayerOddsRow';
 
 export interface TopScorerPickerOverlayProps {

@@ -7,7 +7,7 @@ import type { RecordId } from '../../Services/records';
 import { NSTeamNames } from '../../Translations/namespaces';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
 import { Poll } from '../Poll/Poll';
-import { type ColumnWidths, PickCell, rowStyles } from './SeasonBetPickerDrawer';
+import { type ColumnWidths, PickCell, rowStyles } from '../SeasonBetPicker/SeasonBetPickerDrawer';
 
 /** Crest, name, odds, distribution, pick. */
 export const TEAM_COLUMNS: ColumnWidths = [1, 1.2, 1, 2, 1];

@@ -3,8 +3,8 @@ import type { WinningTeamBet } from '../../Services/bets';
 import { type TeamOdds, useGetSeasonWinningTeamBetsStats, useGetTeamsOdds } from '../../Services/catalogue';
 import type { RecordId, Season } from '../../Services/records';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
-import { isPickingClosed, sameId, useDistribution } from './picking';
-import { SeasonBetPickerDrawer } from './SeasonBetPickerDrawer';
+import { isPickingClosed, sameId, useDistribution } from '../SeasonBetPicker/picking';
+import { SeasonBetPickerDrawer } from '../SeasonBetPicker/SeasonBetPickerDrawer';
 import { TEAM_COLUMNS, TeamOddsRow } from './TeamOddsRow';
 
 export interface WinningTeamPickerOverlayProps {

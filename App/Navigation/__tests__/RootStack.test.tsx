@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastWrapper } from '../../Components/ToastWrapper/ToastWrapper';
-import * as toast from '../../Components/ToastWrapper/toast';
 import { deleteAccount } from '../../Services/user/userService';
+import * as toast from '../../Toast/toast';
 import { fakeServer } from '../../testing/fakeServer';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import { sessionOf } from '../../testing/session';

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { takeConsole } from '../../testing/console';
+import { renderWithProviders } from '../../testing/render';
 import { lazyScreen } from '../lazyScreen';
 import { screens, signedOutScreens } from '../screens';
 import { tabScreens } from '../tabScreens';
@@ -27,7 +29,7 @@ describe('lazy screens', () => {
     const load = jest.fn(() => Promise.resolve({ Probe }));
     const LazyProbe = lazyScreen(load, 'Probe');
     expect(load).not.toHaveBeenCalled();
-    render(<LazyProbe />);
+    renderWithProviders(<LazyProbe />, { navigation: false });
     expect(await screen.findByText('probe drawn')).toBeOnTheScreen();
     await LazyProbe.preload();
     expect(load).toHaveBeenCalledTimes(1);
@@ -36,8 +38,9 @@ describe('lazy screens', () => {
   it('shows the "service unavailable" page when the screen throws while drawing', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     const LazyBroken = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
-    render(<LazyBroken />);
+    renderWithProviders(<LazyBroken />, { navigation: false });
     expect(await screen.findByTestId('screen-serviceUnavailable')).toBeOnTheScreen();
+    expect(takeConsole()).toEqual(["drawing Broken failed { message: 'a record without its fields' }"]);
     spy.mockRestore();
   });
 
@@ -48,19 +51,20 @@ describe('lazy screens', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Probe });
     const LazyProbe = lazyScreen(load, 'Probe');
-    const first = render(<LazyProbe />);
+    const first = renderWithProviders(<LazyProbe />, { navigation: false });
     expect(await screen.findByTestId('screen-serviceUnavailable')).toBeOnTheScreen();
     first.unmount();
-    render(<LazyProbe />);
+    renderWithProviders(<LazyProbe />, { navigation: false });
     expect(await screen.findByText('probe drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(takeConsole()).toEqual(["drawing Probe failed { message: 'offline' }"]);
     spy.mockRestore();
   });
 
   it('draws a screen whose code is already here at once, without the spinner', async () => {
     const LazyProbe = lazyScreen(() => Promise.resolve({ Probe }), 'Probe');
     await LazyProbe.preload();
-    render(<LazyProbe />);
+    renderWithProviders(<LazyProbe />, { navigation: false });
     expect(screen.getByText('probe drawn')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/loading/i)).toBeNull();
   });

@@ -11,12 +11,12 @@ import { FocusedInput } from '../../Components/FocusedInput/FocusedInput';
 import { Icon } from '../../Components/Icon/Icon';
 import { Loader } from '../../Components/Loader/Loader';
 import { StyledBottomButton } from '../../Components/StyledBottomButton/StyledBottomButton';
-import { showToast } from '../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../Navigation/NavigationService';
 import { usePostGroupChallenge } from '../../Services/challenges';
 import { useRandomChallengeRecommendation } from '../../Services/notifications';
 import type { Match, RecordId } from '../../Services/records';
 import { palette } from '../../Theme/palette';
+import { showToast } from '../../Toast/toast';
 import { NSChallenges, NSCommon, NSToasts } from '../../Translations/namespaces';
 import { ChallengeOptionInput } from './ChallengeOptionInput';
 import {

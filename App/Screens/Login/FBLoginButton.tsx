@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { showToast } from '../../Components/ToastWrapper/toast';
 import { getFacebookAccessToken, logInWithFacebook, requestGraph } from '../../Platform/facebook';
 import { useFacebookLogin } from '../../Services/auth/useSignIn';
 import { readPushToken } from '../../Services/sessionCallsLater';
+import { showToast } from '../../Toast/toast';
 import { NSLogin } from '../../Translations/namespaces';
 import { BrandIcon } from './BrandIcon';
 

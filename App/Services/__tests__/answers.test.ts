@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { captureDevLog } from '../../testing/devLog';
+import { captureDevLog } from '../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../testing/fakeServer';
 import { aGroup, aMatch, aPerson, aSeason, aUser } from '../../testing/records';
 import { recordRequests } from '../../testing/requests';
@@ -554,7 +554,9 @@ describe('paging over a page with a left-out entry', () => {
       }),
     );
     const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, structuralSharing: shareKeepingPageLengths } },
+      defaultOptions: {
+        queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, structuralSharing: shareKeepingPageLengths },
+      },
     });
     const options = {
       queryKey: ['paging'],

@@ -1,4 +1,4 @@
-import * as toast from '../../Components/ToastWrapper/toast';
+import * as toast from '../../Toast/toast';
 import { errorToast } from '../toasts';
 
 describe('errorToast', () => {

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import i18next from 'i18next';
 import { useSelector } from 'react-redux';
-import { showToast } from '../../Components/ToastWrapper/toast';
 import { selectAccessToken } from '../../State/user/selectors';
+import { showToast } from '../../Toast/toast';
 import { NSToasts } from '../../Translations/namespaces';
 import { ERR_CODE_GROUP_MAX_MEMBERSHIP, ERR_CODE_INC_STANDINGS_SCORING_UPDATE } from '../errorCodes';
 import { GET_BOTS_QUERY_KEY } from '../queryKeys';

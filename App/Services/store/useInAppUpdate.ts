@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
-import { showToast } from '../../Components/ToastWrapper/toast';
 import { checkStoreVersion } from '../../Platform/store';
+import { showToast } from '../../Toast/toast';
 import { NSCommon, NSToasts } from '../../Translations/namespaces';
 import { IN_APP_REVIEW_QUERY_KEY } from '../queryKeys';
 

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { showToast } from '../../Components/ToastWrapper/toast';
 import type { RootState } from '../../State/rootReducer';
+import { showToast } from '../../Toast/toast';
 import { NSToasts } from '../../Translations/namespaces';
 
 export interface TipOptions {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { LEAGUE_SEASON_ID } from '../../../../fake-server/world';
 import { getTopScorerBet, getWinningTeamBet } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
@@ -30,7 +31,7 @@ import { WinnerTeamBetCard } from '../WinnerTeamBetCard';
 
 const DAY = 86_400_000;
 const OFFICE = 'Office Predictors'; // the demo user owns it and has both picks saved
-const SUNDAY = 'Sunday League Legends'; // the demo user is a member without picks
+const SUNDAY = 'Sunday League Legends'; // the demo user joins it in every case, without picks
 
 /** One odds row as the tests look at it. */
 interface Row {
@@ -147,6 +148,8 @@ const KINDS: Kind[] = [
 ];
 
 const world = () => fakeServer.app.control.world;
+
+beforeEach(() => addMember(fakeServer.app, SUNDAY));
 
 function groupNamed(name: string) {
   const group = [...world().groups.values()].find((candidate) => candidate.group_name === name);

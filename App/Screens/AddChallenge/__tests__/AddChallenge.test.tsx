@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { ToastOptions } from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getMatchBets } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import type { Match } from '../../../Services/records';
+import type { ToastOptions } from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -15,7 +15,7 @@ import { groupNamed, signedIn, untilIdle } from '../../BetsHome/__tests__/scene'
 import { AddChallenge } from '../AddChallenge';
 
 const mockToasts: ToastOptions[] = [];
-jest.mock('../../../Components/ToastWrapper/toast', () => ({
+jest.mock('../../../Toast/toast', () => ({
   showToast: (options: ToastOptions) => mockToasts.push(options),
 }));
 

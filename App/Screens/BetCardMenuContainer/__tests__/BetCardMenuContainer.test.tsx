@@ -83,6 +83,8 @@ interface Row {
   params: () => Opening;
   shows: string[];
   hides: string[];
+  /** Whether the board gets a list header at all: a finished match's gets none, not even a divider. */
+  headed: boolean;
   voting: boolean;
 }
 
@@ -93,6 +95,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: upcoming(), user: TOM, withUserCtx: true }),
       shows: ["Viewing Tom challenges' predictions"],
       hides: [POST, POINTS_37],
+      headed: true,
       voting: false,
     },
     {
@@ -100,6 +103,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: finished(), user: TOM, withUserCtx: true }),
       shows: ["Viewing Tom challenges' predictions"],
       hides: [POST, POINTS_37],
+      headed: true,
       voting: false,
     },
     {
@@ -107,6 +111,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: finished() }),
       shows: [],
       hides: [POST, POINTS_37, NO_POINTS],
+      headed: false,
       voting: false,
     },
     {
@@ -114,6 +119,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: upcoming(), user: TOM }),
       shows: [POST],
       hides: [POINTS_37],
+      headed: true,
       voting: false,
     },
     {
@@ -121,6 +127,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: started(), user: TOM }),
       shows: [],
       hides: [POST, POINTS_37],
+      headed: true,
       voting: false,
     },
     {
@@ -128,6 +135,7 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: upcoming() }),
       shows: [POST, POINTS_37],
       hides: [],
+      headed: true,
       voting: true,
     },
     {
@@ -135,15 +143,17 @@ describe('the challenges tab, by the first rule that applies', () => {
       params: () => ({ match: started() }),
       shows: [POINTS_37],
       hides: [POST],
+      headed: true,
       voting: false,
     },
-  ])('$situation', async ({ params, shows, hides, voting }) => {
+  ])('$situation', async ({ params, shows, hides, headed, voting }) => {
     const reads = serveStanding(37);
     const given = params();
     const { scene } = await openMenu(given, 'Challenges');
     for (const text of shows) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hides) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('challenges-help') !== null).toBe(shows.includes(POST));
+    expect(screen.getByTestId('challenges-board').children.length > 0).toBe(headed);
     const board = mockBoards.at(-1);
     expect(board).toEqual({ userId: given.user?.id ?? scene.userId, disableVoting: !voting });
     // Points are read for the user's own cards of a match not over, and only then.

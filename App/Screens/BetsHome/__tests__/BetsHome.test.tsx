@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { RootStack } from '../../../Navigation/RootStack';
-import { fakeServer } from '../../../testing/fakeServer';
+import { Config } from '../../../Services/Config';
+import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { BetsHome } from '../BetsHome';
 import { fixtureGroup, type Scene, screenTest, serveGroups, signedIn, untilIdle } from './scene';
@@ -130,6 +131,11 @@ describe('BetsHome', () => {
 });
 
 describe('the bet tip', () => {
+  // The fixture groups are known only to the user record served here; their match lists are empty.
+  beforeEach(() =>
+    fakeServer.use(http.get(`${Config.API}/users/:userId/matchBets/:groupId`, () => HttpResponse.json([]))),
+  );
+
   it.each([
     ['a group beyond the tabs follows a season', true, 6, true],
     ['no group follows a season', false, undefined, true],

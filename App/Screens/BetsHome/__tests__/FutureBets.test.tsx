@@ -1,13 +1,14 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { getMatchBets, getMatchBetsQueryKeyFn } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import { GET_MATCH_BETS_QUERY_KEY, USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
 import type { Group, Match, Season } from '../../../Services/records';
 import type { InAppReviewOptions } from '../../../Services/store/useInAppReview';
 import { useUserInfo } from '../../../Services/user/useUserInfo';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { holdAnswers } from '../../../testing/requests';
@@ -168,24 +169,28 @@ describe('FutureBets: the match list', () => {
       (group: Group) => ({ ...group, seasons_subscriptions: [] }),
       () => undefined,
       `${GLOBAL} is not subscribed to any competition`,
+      false,
     ],
     [
       'a group whose subscriptions are missing',
       (group: Group) => ({ ...group, seasons_subscriptions: undefined as unknown as Group['seasons_subscriptions'] }),
       () => undefined,
       `${GLOBAL} is not subscribed to any competition`,
+      false,
     ],
     [
       'no upcoming match',
       (group: Group) => group,
       () => fakeServer.use(http.get(`${Config.API}/users/:userId/matchBets/:groupId`, () => HttpResponse.json([]))),
       "There aren't any upcoming matches soon",
+      false,
     ],
     [
       'a failed list read',
       (group: Group) => group,
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', status: 500 }),
       "There aren't any upcoming matches soon",
+      true,
     ],
     [
       'a malformed list answer',
@@ -193,6 +198,7 @@ describe('FutureBets: the match list', () => {
       () =>
         fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', malformed: true }),
       "There aren't any upcoming matches soon",
+      true,
     ],
     [
       'matches that each lack a field the card draws',
@@ -205,8 +211,9 @@ describe('FutureBets: the match list', () => {
           }),
         ),
       "There aren't any upcoming matches soon",
+      false,
     ],
-  ])('%s shows the empty state', async (_case, shape, serve, text) => {
+  ])('%s shows the empty state', async (_case, shape, serve, text, logged) => {
     const log = captureDevLog();
     const scene = await signedIn();
     serve();
@@ -223,6 +230,10 @@ describe('FutureBets: the match list', () => {
       expect(seasonCards()).toEqual([]);
       expect([...matchReads(seen), ...seasonReads(seen)]).toEqual([]);
     }
+    // A failed read goes to the development log too.
+    expect(log.filter((line) => !unfit.test(line))).toEqual(
+      logged ? [expect.stringMatching(/^getMatchBets failed/)] : [],
+    );
   });
 });
 
@@ -295,6 +306,8 @@ describe('FutureBets: the season bet cards', () => {
   });
 
   it('asks every group tab for its seasons with the one moment of the run', async () => {
+    // A second tab that follows the league only.
+    addMember(fakeServer.app, 'Sunday League Legends');
     const scene = await signedIn();
     const seen = arrivals();
     const first = renderList(scene, groupNamed(scene.user, GLOBAL));

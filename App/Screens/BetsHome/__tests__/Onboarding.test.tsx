@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
+import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { BetsHome } from '../BetsHome';
@@ -101,5 +102,7 @@ describe('the onboarding', () => {
     expect(joins(scene.userId)).toBe(sent);
     expect(screen.getByText('Count Me In')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    // A refused join goes to the development log; a join never sent does not.
+    expect(takeConsole()).toEqual(sent ? [expect.stringMatching(/^joining a group failed/)] : []);
   });
 });

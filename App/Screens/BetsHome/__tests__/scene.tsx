@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { Group, SeasonSubscription, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import type { RootState } from '../../../State/rootReducer';
+import * as toast from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, type TestStore } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { Config } from '../../../Services/Config';
 import type { RecordId } from '../../../Services/records';
 import personalSettings from '../../../Translations/en/personalSettings';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import type { TestStore } from '../../../testing/render';
 import { renderRouteScreen } from '../../../testing/routeScreen';
@@ -83,11 +84,17 @@ describe('the bots screen', () => {
   });
 
   it.each([
-    ['adding', Config.SMART_BOT_ID, '/groups/:id/botJoin/:botId', 'error: Failed to join the bot to the group'],
-    ['removing', Config.BOT_ID, '/groups/:id/remove/:userId', 'error: Failed to remove user'],
+    ['adding', Config.SMART_BOT_ID, '/groups/:id/botJoin/:botId', 'error: Failed to join the bot to the group', []],
+    [
+      'removing',
+      Config.BOT_ID,
+      '/groups/:id/remove/:userId',
+      'error: Failed to remove user',
+      [expect.stringMatching(/^removing a member failed/)],
+    ],
   ])(
     '%s refused shows its error and the card keeps its button, with nothing read again',
-    async (_case, botId, path, text) => {
+    async (_case, botId, path, text, logged) => {
       fakeServer.app.control.failures.set({ method: 'PATCH', path, status: 500 });
       await openBots();
       const before = buttonOf(botId)?.props.accessibilityLabel;
@@ -97,6 +104,7 @@ describe('the bots screen', () => {
       expect(buttonOf(botId)?.props.accessibilityLabel).toBe(before);
       expect(fakeServer.app.control.requests.count('GET', '/users/bots')).toBe(reads);
       expect(toasts()).toContain(text);
+      expect(takeConsole()).toEqual(logged);
     },
   );
 

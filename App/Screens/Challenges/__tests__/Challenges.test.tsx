@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ToastOptions } from '../../../Components/ToastWrapper/toast';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getMatchBets } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import type { GroupChallenge } from '../../../Services/challenges';
 import type { Match, UserSummary } from '../../../Services/records';
+import type { ToastOptions } from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -15,7 +16,7 @@ import { ChallengesScreen } from '../ChallengesScreen';
 import { challengeFigures, oneDecimal, statusChip, votesPercentage } from '../figures';
 
 const mockToasts: ToastOptions[] = [];
-jest.mock('../../../Components/ToastWrapper/toast', () => ({
+jest.mock('../../../Toast/toast', () => ({
   showToast: (options: ToastOptions) => mockToasts.push(options),
 }));
 
@@ -166,6 +167,8 @@ describe('the status chip', () => {
 });
 
 describe('the toolbar', () => {
+  // A group the demo user plays in without running it.
+  beforeEach(() => addMember(fakeServer.app, 'Sunday League Legends'));
   const own = (scene: Scene): UserSummary => ({ id: scene.userId, first_name: 'Demo' });
   it.each([
     [

@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, I18nManager, RefreshControl, TextInput } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { Config } from '../../../Services/Config';
 import { groupInfoQueryKey } from '../../../Services/groups';
+import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -203,6 +204,7 @@ describe('joining', () => {
       `/groups/${id}/join/${userId}?code=${OFFICE_CODE}`,
     ]);
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^joining a group failed/)]);
   });
 
   it('tells a user at the membership limit why the join was refused', async () => {
@@ -217,6 +219,7 @@ describe('joining', () => {
     await untilIdle(queryClient);
     expect(toasts()).toEqual(['error: You cannot be a member of more than 5 groups']);
     expect(screen.getByRole('button', { name: 'Join' })).toBeOnTheScreen();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^joining a group failed/)]);
   });
 
   it('locks the boxes while the code is being sent', async () => {

@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { getGroupInfo } from '../../../Services/groups';
 import { USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
 import type { Group, User } from '../../../Services/records';
 import { showSettings } from '../../../State/groupInfoSlice';
+import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { type Scene, signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
@@ -181,6 +182,9 @@ describe('leaving and deleting', () => {
       expect(groups.some(({ id }) => id === scene.group.id)).toBe(stillMember);
       const deleted = button === 'Delete Group' && !failing;
       expect(reset.mock.calls).toEqual(deleted ? [['home']] : []);
+      // A refused leave goes to the development log.
+      const logged = failing && button === 'Leave Group';
+      expect(takeConsole()).toEqual(logged ? [expect.stringMatching(/^leaving a group failed/)] : []);
     },
   );
 });

@@ -4,6 +4,7 @@ import { accountByUsername } from '../../../../fake-server/world';
 import { Config } from '../../../Services/Config';
 import { groupMembersQueryKey } from '../../../Services/groups/groupKeys';
 import type { RecordId, UserSummary } from '../../../Services/records';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { renderRouteScreen } from '../../../testing/routeScreen';
@@ -156,6 +157,7 @@ describe('role changes', () => {
     expect(drawer()).toBeNull();
     expect(row(maya)).toBeOnTheScreen();
     expect(toasts()).toEqual([expect.stringMatching(/^info: /), 'error: Failed to remove user']);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^removing a member failed/)]);
   });
 });
 

@@ -94,10 +94,13 @@ describe('paging', () => {
   it('reads the search on show again when pulled down, keeping its rows meanwhile', async () => {
     const sent = await openDiscover();
     const before = rowNames();
+    let refreshed: Promise<void> = Promise.resolve();
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(rowNames()).toEqual(before);
+    // The pull ends when its read has; the spinner stops inside act().
+    await act(() => refreshed);
     await untilIdle(queryClient);
     expect(searches(sent)).toEqual(['/groups?limit=15', '/groups?limit=15']);
   });
@@ -117,6 +120,8 @@ describe('searching', () => {
     fireEvent.changeText(search, 'o');
     expect(rowNames()).toContain('Zuna World');
     expect(rowNames().length).toBeGreaterThan(1);
+    // The held answer still arrives and redraws the list; the test ends after it.
+    await untilIdle(queryClient);
   });
 
   it('sends the typed text percent-encoded', async () => {

@@ -1,12 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Platform, ScrollView, Text } from 'react-native';
-import { GuidebookDrawer, type GuidebookSectionId } from '../../../Components/GuidebookDrawer/GuidebookDrawer';
+import type { GuidebookSectionId } from '../../../Components/Guidebook/sections';
+import { GuidebookDrawer } from '../../../Components/GuidebookDrawer/GuidebookDrawer';
 import { Config } from '../../../Services/Config';
 import { groupInfoQueryKey } from '../../../Services/groups/groupKeys';
 import { getGroupInfo } from '../../../Services/groups/groupService';
 import type { Group } from '../../../Services/records';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

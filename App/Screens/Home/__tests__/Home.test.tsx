@@ -92,6 +92,9 @@ describe('the home tabs', () => {
     expect(bets).toMatch(/@1:whole$/);
     expect(discover).toMatch(/@1.4:whole$/);
     expect(notifications).toMatch(/@1:whole$/);
+    // The pressed tabs' screens arrive after the presses; the test ends once they have drawn.
+    await screen.findByTestId('screen-profile', { includeHiddenElements: true });
+    await screen.findByTestId('screen-notifications', { includeHiddenElements: true });
   });
 
   it('leaves the Shortcut slot to the Shortcut, and a long press does nothing but announce itself', async () => {

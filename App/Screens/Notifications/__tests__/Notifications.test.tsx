@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { UserNotification } from '../../../Services/notifications/types';
+import * as toast from '../../../Toast/toast';
 import type { Language } from '../../../Translations/languages';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';

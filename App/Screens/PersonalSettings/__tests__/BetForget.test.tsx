@@ -2,10 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Counter } from '../../../Components/Counter/Counter';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import type { PredictionCoverMethod, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
+import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
@@ -137,6 +138,7 @@ describe('the overlay', () => {
     await waitFor(() => expect(screen.queryByTestId('bet-forget-overlay')).toBeNull());
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed to update method' }));
     expect(queryClient.getQueryData<User>(userInfoQueryKey())?.predictionCoverMethod).toEqual(before);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^prediction cover change failed/)]);
   });
 
   it('closing by the backdrop forgets the changes', () => {

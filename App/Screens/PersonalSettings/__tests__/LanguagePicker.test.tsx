@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isLayoutRTL, setLayoutDirection } from '../../../Platform/direction';
 import { restartApp } from '../../../Platform/restart';
 import type { Language } from '../../../Translations/languages';
@@ -55,10 +55,14 @@ describe('saving the language', () => {
     expect(isSaveEnabled()).toBe(false);
     fireEvent.press(screen.getByRole('radio', { name: to }));
     expect(isSaveEnabled()).toBe(true);
-    await act(async () => fireEvent.press(saveButton()));
     const code = to === 'English' ? 'en' : 'he';
-    await waitFor(() => expect(AsyncStorage.getItem('language')).resolves.toBe(code));
-    await act(async () => {});
+    // The save runs to its end inside act(): until the language is stored, then the turn after it,
+    // in which the button stops spinning.
+    await act(async () => {
+      fireEvent.press(saveButton());
+      while (storedNow() !== code) await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(steps).toEqual(expected);
     expect(view.i18next.language).toBe(code);
     if (expected.length === 0) {

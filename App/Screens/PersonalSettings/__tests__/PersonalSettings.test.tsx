@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { Config } from '../../../Services/Config';
 import type { LoginType, NotificationsSettings, User } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
+import * as toast from '../../../Toast/toast';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { recordRequests, type SentRequest } from '../../../testing/requests';
@@ -103,6 +104,7 @@ describe('the name editors', () => {
     await settled();
     expect(screen.getByDisplayValue('Renamed')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Failed to update info']);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^name change failed/)]);
   });
 
   it.each([
@@ -165,6 +167,7 @@ describe('the switches', () => {
     expect(switchNamed(name)).toHaveProp('value', before);
     await act(async () => release());
     await settled();
+    expect(takeConsole()).toEqual([expect.stringMatching(/^set\w+Settings failed/)]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import type { ScorelinePickerStyle } from '../../../State/userSettingsSlice';
+import * as toast from '../../../Toast/toast';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { ScorelinePicker } from '../ScorelinePicker/ScorelinePicker';
 

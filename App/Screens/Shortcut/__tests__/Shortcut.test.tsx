@@ -11,7 +11,7 @@ import { sessionOf } from '../../../testing/session';
 import { Shortcut } from '../Shortcut';
 
 // The Shortcut of a seeded person. The global group follows the Premier League (season 415) and
-// then the FIFA World Cup (416); demo's "Sunday League Legends" follows the league alone; omar's
+// then the FIFA World Cup (416); tom's "Sunday League Legends" follows the league alone; omar's
 // "Late Kickoff" follows nothing.
 
 const LEAGUE = 415;
@@ -117,7 +117,7 @@ describe('the settings', () => {
   it.each([
     [
       'a group with seasons: its first subscription, as the record holds it',
-      'demo',
+      'tom.b',
       'Sunday League Legends',
       String(LEAGUE),
     ],

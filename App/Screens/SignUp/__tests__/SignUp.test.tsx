@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USERNAME } from '../../../../fake-server/demo';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { unsetAuthHeader } from '../../../Services/auth/authService';
 import { FCM_TOKEN_KEY } from '../../../State/asyncStoreService';
+import * as toast from '../../../Toast/toast';
 import { renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';
 import { SignUp } from '../SignUp';

@@ -6,7 +6,7 @@ import { ROUTE_SERVICE_UNAVAILABLE, ROUTE_USER_BETS } from '../../../Navigation/
 import { Config } from '../../../Services/Config';
 import type { StandingsEntry } from '../../../Services/standings';
 import { palette } from '../../../Theme/palette';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { stubNavigation } from '../../../testing/navigation';
 import { createTestQueryClient, createTestStore, renderWithProviders } from '../../../testing/render';
@@ -17,12 +17,35 @@ import { StandingsRow } from '../StandingsRow';
 // Drawn here without a stack around it, so without a navigation header to keep clear of.
 jest.mock('../../../Navigation/useHeaderBottom', () => ({ useHeaderBottom: () => 0 }));
 
+// The real list, with the items it is asked to scroll to written down on the way: without a layout
+// under Jest every offset is 0, so a jump is checked by the item it aims at.
+const mockScrollTargets: { target: unknown; next: unknown }[] = [];
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, useImperativeHandle, useRef } = jest.requireActual('react');
+  function FlashList({ ref, ...props }: { ref?: unknown; data: unknown[] }) {
+    const inner = useRef(null);
+    const data = useRef(props.data);
+    data.current = props.data;
+    useImperativeHandle(ref, () => ({
+      scrollToTop: (...args: unknown[]) => inner.current?.scrollToTop(...args),
+      scrollToIndex: (params: { index: number }) => {
+        mockScrollTargets.push({ target: data.current[params.index], next: data.current[params.index + 1] });
+        return inner.current?.scrollToIndex(params);
+      },
+    }));
+    return createElement(actual.FlashList, { ...props, ref: inner });
+  }
+  return { ...actual, FlashList };
+});
+
 const GROUP_ID = '65f1c3a0000000000000abcd';
 
 let queryClient: QueryClient;
 const navigation = stubNavigation();
 beforeEach(() => {
   queryClient = createTestQueryClient();
+  mockScrollTargets.length = 0;
 });
 
 const entry = (id: string, points: number, extra: Partial<StandingsEntry['user']> = {}): StandingsEntry => ({
@@ -138,6 +161,28 @@ describe('Standings', () => {
     expect(screen.queryByTestId('standings-jump-own') !== null).toBe(own);
     expect(screen.queryByTestId('standings-jump-top') !== null).toBe(top);
   });
+
+  it.each([
+    ['ranked first', 'the column header', 0, { kind: 'header' }],
+    ['ranked ninth', "the eighth member's row", 8, { kind: 'row', position: 8 }],
+    ['ranked last', "the previous member's row", 24, { kind: 'row', position: 24 }],
+  ])(
+    'jumps to the own row %s by putting %s at the top edge, under the pinned header',
+    async (_case, _covered, ownAt, covered) => {
+      const userId = await showStandings((own) => table(25, own, ownAt));
+      fireEvent.press(await screen.findByTestId('standings-jump-own'));
+      expect(mockScrollTargets).toEqual([
+        {
+          target: expect.objectContaining(covered),
+          next: expect.objectContaining({
+            kind: 'row',
+            position: ownAt + 1,
+            entry: expect.objectContaining({ user: expect.objectContaining({ id: userId }) }),
+          }),
+        },
+      ]);
+    },
+  );
 
   it.each([
     [999, { position: 1, total: 999, standing: { points: 1998, bullseye: 31, correct: 52, wrong: 73 } }],

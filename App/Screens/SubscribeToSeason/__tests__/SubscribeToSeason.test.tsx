@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chipLook } from '../../../Components/Chip/Chip';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_SEASON_SCORING_PICKER } from '../../../Navigation/routes';
 import { Config } from '../../../Services/Config';
 import type { Competition, Season } from '../../../Services/records';
+import * as toast from '../../../Toast/toast';
 import type { Language } from '../../../Translations/languages';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
 import { recordRequests } from '../../../testing/requests';

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../../Navigation/routes';
 import type { UserSeasonBetsSummary } from '../../../Services/bets';
 import type { Match, Scoreline } from '../../../Services/records';
+import { takeConsole } from '../../../testing/console';
 import { renderWithProviders } from '../../../testing/render';
 import { TabType, UserBetsActionsBar } from '../UserBetsActionsBar';
 import { UserMatchBetCard } from '../UserMatchBetCard';
@@ -82,6 +83,9 @@ describe('UserSeasonBets', () => {
       renderWithProviders(<UserSeasonBets userSeasonBets={summary({ user })} />, { navigation: false });
       expect(screen.getByTestId('season-bet-winning-team')).toBeOnTheScreen();
       expect(screen.queryByTestId('season-bet-top-scorer')).toBeNull();
+      expect(takeConsole()).toEqual([
+        "drawing a member's top-scorer bet failed { message: 'a pick that cannot be drawn' }",
+      ]);
     } finally {
       fault.mockRestore();
       quiet.mockRestore();

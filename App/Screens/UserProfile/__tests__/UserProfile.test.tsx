@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import * as authService from '../../../Services/auth/authService';
 import { Config } from '../../../Services/Config';
 import type { Group, LoginType, User } from '../../../Services/records';
 import { getGlobalRank, getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
+import * as toast from '../../../Toast/toast';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, renderWithProviders, type TestStore } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

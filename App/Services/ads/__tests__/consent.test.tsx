@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { takeConsole } from '../../../testing/console';
 import { fakeAds } from '../../../testing/fakeAds';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { useAdsConsent } from '../useAdsConsent';
@@ -90,6 +91,8 @@ describe('the consent flow', () => {
     expect(outcome.steps).toEqual(steps);
     // The first set-up's time is kept for good.
     expect(outcome.initSDKTime).toBe(EARLIER.initSDKTime);
+    // Only a failure goes to the development log.
+    expect(takeConsole()).toEqual('failAt' in script ? ["the ad consent failed { message: 'info failed' }"] : []);
   });
 
   it('asks nothing while signed out', async () => {

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
 import * as facebook from '../../../Platform/facebook';
 import * as google from '../../../Platform/google';
 import { INITIAL_STATE, UserActions } from '../../../State/user/userSlice';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import * as toast from '../../../Components/ToastWrapper/toast';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

@@ -1,8 +1,10 @@
 import { type InfiniteData, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { isFinished } from '../../../../fake-server/scoring';
 import { LEAGUE_SEASON_ID, type MatchRow, TOURNAMENT_SEASON_ID } from '../../../../fake-server/world';
+import { takeConsole } from '../../../testing/console';
 import { fakeServer, http } from '../../../testing/fakeServer';
 import { Config } from '../../Config';
 import type { Match, MatchBet } from '../../records';
@@ -20,10 +22,12 @@ import { type Harness, requestsSent, setOneForAll, signedIn, watchToasts } from 
 
 // The operations against the fake server through a real request cache, holding the signed-in
 // demo user's record as the app caches it at sign-in. The demo user is in the global group and
-// the office and Sunday groups (all three follow the league) and the family group (tournament).
+// the office group (both follow the league) and the family group (tournament), and joins the
+// Sunday group (league) before each case, so that a bet on the league lands in three groups.
 
 let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
+  addMember(fakeServer.app, 'Sunday League Legends');
   toasts = watchToasts();
 });
 afterEach(() => toasts.restore());
@@ -207,6 +211,7 @@ describe('useUpsertMatchBet', () => {
     expect(pagesOf(harness, officeKey)).toBe(before);
     expect(harness.invalidated()).toEqual([]);
     expect(toasts.shown()).toEqual([]);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^upsertMatchBet failed/)]);
   });
 
   it('is refused after kick-off by the server, leaving the pages as they were', async () => {
@@ -222,6 +227,7 @@ describe('useUpsertMatchBet', () => {
     await run(harness, () => useUpsertMatchBet(harness.userId, officeKey), betOn(started, office));
     expect(fakeServer.app.control.requests.list().map((request) => request.status)).toEqual([400]);
     expect(pagesOf(harness, officeKey)).toBe(before);
+    expect(takeConsole()).toEqual([expect.stringMatching(/^upsertMatchBet failed/)]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../../testing/render';
 import {
   allGroupSearchesKey,
   groupCodeQueryKey,
@@ -28,7 +28,7 @@ describe('group keys', () => {
   });
 
   it('reaches one group, or every group, by prefix', () => {
-    const client = new QueryClient();
+    const client = createTestQueryClient();
     const other = '65f0a1b2c3d4e5f60123ffff';
     for (const key of [groupInfoQueryKey(G), groupInfoQueryKey(other), groupsQueryKey(''), groupsQueryKey('a')])
       client.setQueryData(key, {});

@@ -1,4 +1,4 @@
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { aGroup } from '../../../testing/records';
 import { sessionOf } from '../../../testing/session';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { GroupRow } from '../../../../fake-server/world';
-import * as toast from '../../../Components/ToastWrapper/toast';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestQueryClient, createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';

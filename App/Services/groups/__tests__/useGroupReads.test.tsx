@@ -72,7 +72,9 @@ describe('useGetGroupInfo', () => {
   });
 
   it("lays the caller's options over its own", async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Number.POSITIVE_INFINITY } },
+    });
     const h = await signedIn(undefined, { queryClient: client });
     fakeServer.app.control.failures.set({ method: 'GET', path: '/groups/:id', status: 500 });
     const missing = '65c90fd0000000000000ffff';
@@ -129,7 +131,9 @@ describe('useGetGroupCode', () => {
   });
 
   it('fails at once, without retries, for a visitor', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: 3, retryDelay: 0 } } });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 3, retryDelay: 0, gcTime: Number.POSITIVE_INFINITY } },
+    });
     const h = await signedIn('kenji', { queryClient: client });
     const office = seededGroup('Office Predictors').id;
     const { result } = renderHook(() => useGetGroupCode({ groupId: office, enabled: true }), { wrapper: h.wrapper });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../../testing/render';
 import { GET_GROUP_STANDING_QUERY_KEY } from '../../queryKeys';
 import { GET_TOP_VIEW_QUERY_KEY, memberStandingQueryKey, standingsQueryKey, topViewQueryKey } from '../standingsKeys';
 
@@ -28,7 +28,7 @@ describe('prefix matching compares whole elements', () => {
     memberStandingQueryKey({ groupId: G, seasonId, userId: U, reduceDedicatedPoints: flag });
 
   function cache() {
-    const client = new QueryClient();
+    const client = createTestQueryClient();
     for (const key of [standingsQueryKey(G, 7), standing(7, false), standing(7, true), standing(8, false)])
       client.setQueryData(key, {});
     const stale = () =>

@@ -1,7 +1,6 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ToastWrapper } from '../../../Components/ToastWrapper/ToastWrapper';
 import { checkStoreVersion } from '../../../Platform/store';
 import { renderWithProviders } from '../../../testing/render';
 import { isStoreAddress, useInAppUpdate } from '../useInAppUpdate';
@@ -18,7 +17,7 @@ const NOTICE = 'New and fresh version is available on store and ready to get on 
 
 function Root() {
   useInAppUpdate();
-  return <ToastWrapper />;
+  return null;
 }
 
 let openURL: jest.SpyInstance;
@@ -55,7 +54,7 @@ describe('isStoreAddress', () => {
 describe('useInAppUpdate', () => {
   it('offers the store page at the top when a newer version is out, and opens it from "Update"', async () => {
     check.mockResolvedValue({ isNeeded: true, storeUrl: PLAY_STORE });
-    renderWithProviders(<Root />, { navigation: false });
+    renderWithProviders(<Root />, { navigation: false, toasts: true });
     expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(openURL).toHaveBeenCalledWith(PLAY_STORE);
@@ -65,7 +64,7 @@ describe('useInAppUpdate', () => {
   it('keeps the notice for 8 seconds', async () => {
     jest.useFakeTimers();
     check.mockResolvedValue({ isNeeded: true, storeUrl: PLAY_STORE });
-    renderWithProviders(<Root />, { navigation: false });
+    renderWithProviders(<Root />, { navigation: false, toasts: true });
     expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(7900));
     expect(noticeShown()).toBe(true);
@@ -79,7 +78,7 @@ describe('useInAppUpdate', () => {
     ['a failed check', () => check.mockRejectedValue(new Error('store unreachable'))],
   ])('with %s shows nothing', async (_case, answer) => {
     answer();
-    renderWithProviders(<Root />, { navigation: false });
+    renderWithProviders(<Root />, { navigation: false, toasts: true });
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     await act(async () => {});
     expect(noticeShown()).toBe(false);
@@ -87,7 +86,7 @@ describe('useInAppUpdate', () => {
 
   it('does not open a store address of another kind; the toast still hides', async () => {
     check.mockResolvedValue({ isNeeded: true, storeUrl: 'javascript:alert(1)' });
-    renderWithProviders(<Root />, { navigation: false });
+    renderWithProviders(<Root />, { navigation: false, toasts: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     expect(openURL).not.toHaveBeenCalled();
     expect(noticeShown()).toBe(false);
@@ -95,7 +94,7 @@ describe('useInAppUpdate', () => {
 
   it('checks again and shows the notice again each time the app returns to the foreground', async () => {
     check.mockResolvedValue({ isNeeded: true, storeUrl: PLAY_STORE });
-    renderWithProviders(<Root />, { navigation: false });
+    renderWithProviders(<Root />, { navigation: false, toasts: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     expect(noticeShown()).toBe(false);
     act(() => focusManager.setFocused(false));

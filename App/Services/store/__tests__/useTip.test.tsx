@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ToastWrapper } from '../../../Components/ToastWrapper/ToastWrapper';
-import { showToast } from '../../../Components/ToastWrapper/toast';
 import type { RootState } from '../../../State/rootReducer';
 import { selectBetTip, selectBotTip, selectGroupMembersTip, selectNotificationsTip } from '../../../State/selectors';
 import {
@@ -10,6 +8,7 @@ import {
   hideNotificationsTip,
   type TipState,
 } from '../../../State/tipSlice';
+import { showToast } from '../../../Toast/toast';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { type TipOptions, useTip } from '../useTip';
 
@@ -36,20 +35,8 @@ function renderTip(options: Partial<TipOptions> = {}, tip: Partial<TipState> = {
     dispatcher: betDispatcher,
     ...options,
   };
-  const view = renderWithProviders(
-    <>
-      <Screen {...props} />
-      <ToastWrapper />
-    </>,
-    { store, navigation: false },
-  );
-  const rerender = (next: Partial<TipOptions>) =>
-    view.rerender(
-      <>
-        <Screen {...props} {...next} />
-        <ToastWrapper />
-      </>,
-    );
+  const view = renderWithProviders(<Screen {...props} />, { store, navigation: false, toasts: true });
+  const rerender = (next: Partial<TipOptions>) => view.rerender(<Screen {...props} {...next} />);
   return { store, view, rerender };
 }
 
@@ -93,13 +80,11 @@ describe('useTip', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(store.getState().tip.betTip).toBe(true);
     view.unmount();
-    renderWithProviders(
-      <>
-        <Screen content="Swipe a card to bet" selector={betSelector} dispatcher={betDispatcher} />
-        <ToastWrapper />
-      </>,
-      { store, navigation: false },
-    );
+    renderWithProviders(<Screen content="Swipe a card to bet" selector={betSelector} dispatcher={betDispatcher} />, {
+      store,
+      navigation: false,
+      toasts: true,
+    });
     expect(tipShown()).toBe(true);
   });
 });

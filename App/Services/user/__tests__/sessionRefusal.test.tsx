@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { sessionOf } from '../../../testing/session';
@@ -18,7 +18,9 @@ describe("the signed-in user's own read", () => {
     fakeServer.app.control.failures.set(
       status === 200 ? { method: 'GET', path, malformed: true } : { method: 'GET', path, status },
     );
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0 } } });
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Number.POSITIVE_INFINITY } },
+    });
     const store = createTestStore({ user: { id: userId, accessToken } });
     const { Wrapper } = createWrapper({ store, queryClient, navigation: false });
     const { result } = renderHook(() => useUserInfo(), { wrapper: Wrapper });

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as toast from '../../../Components/ToastWrapper/toast';
+import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { INITIAL_STATE } from '../../../State/user/userSlice';
+import * as toast from '../../../Toast/toast';
 import { fakeServer } from '../../../testing/fakeServer';
 import { createTestStore, createWrapper } from '../../../testing/render';
 import { holdAnswers } from '../../../testing/requests';
@@ -172,10 +173,12 @@ describe('joining a group', () => {
     ['a wrong code', 'Late Kickoff', 'NOPE12', 'error: Failed to join group'],
   ])('refused for %s shows its own text and adds nothing', async (_name, group, code, text) => {
     const { userId, queryClient, render } = await signedIn();
-    // Late Kickoff becomes private so a code is needed; the demo user is in four groups, Goal Diggers makes five.
+    // Late Kickoff becomes private so a code is needed; the demo user is in three groups, Goal
+    // Diggers and Sunday make five.
     const late = groupNamed('Late Kickoff');
     if (late) Object.assign(late, { group_privacy: 'PRIVATE', code: 'LATE01' });
     groupNamed('Goal Diggers')?.memberIds.push(userId);
+    groupNamed('Sunday League Legends')?.memberIds.push(userId);
     const before = cachedUser(queryClient)?.userGroups?.length;
     const result = render(useJoinGroup);
 
@@ -188,6 +191,7 @@ describe('joining a group', () => {
 
 describe('leaving a group', () => {
   it('takes it out of the cached groups, drops its code and has it read again', async () => {
+    addMember(fakeServer.app, 'Sunday League Legends');
     const { userId, queryClient, render } = await signedIn();
     const sunday = groupNamed('Sunday League Legends')?.id ?? '';
     queryClient.setQueryData(['getGroupInfo', sunday], {});

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { captureDevLog } from '../../../testing/devLog';
+import { captureDevLog } from '../../../testing/console';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { recordRequests } from '../../../testing/requests';
 import { sessionOf } from '../../../testing/session';

@@ -1,4 +1,5 @@
-import type { GuidebookSectionId } from '../../Components/GuidebookDrawer/GuidebookDrawer';
+/** The guidebook's sections that a drawer can open at. */
+export type GuidebookSectionId = 'groups' | 'predictions' | 'scoring' | 'challenges' | 'FAQ';
 
 /** Which of the optional parts an item of a section has, by the item's number (from 1). */
 export interface SectionPlan {

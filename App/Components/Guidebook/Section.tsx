@@ -1,8 +1,7 @@
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import type { GuidebookSectionId } from '../../Components/GuidebookDrawer/GuidebookDrawer';
 import { palette } from '../../Theme/palette';
 import { Question } from './Question';
-import type { GuidebookItem } from './sections';
+import type { GuidebookItem, GuidebookSectionId } from './sections';
 
 export interface SectionProps {
   id: GuidebookSectionId;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
+import { Icon } from '../Icon/Icon';
 import { Example, Tip, TLDR } from './GuidebookInfo';
 import type { GuidebookItem } from './sections';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { Info } from '../../Components/Info/Info';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSGuidebook } from '../../Translations/namespaces';
+import { Info } from '../Info/Info';
 
 export interface GuidebookInfoProps {
   title: string;
