@@ -251,6 +251,7 @@ describe('the switches', () => {
       expect(bodiesOf(sent, `/users/${userId}${path}`)[1]).toEqual(expected);
       expect(account[field]).toEqual(expected);
       expect(shown()).toEqual(expected);
+      expect(takeConsole()).toEqual([expect.stringMatching(/^set\w+Settings failed/)]);
     },
   );
 
