@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { control } from '../Control/control';
 import { Icon } from '../Icon/Icon';
 
 export interface CounterProps {
@@ -104,9 +105,8 @@ export function Counter({
     const inert = disabled || (direction > 0 ? value >= maxValue : value <= minValue);
     return (
       <Pressable
-        accessibilityRole="button"
+        {...control('button', { disabled: inert })}
         accessibilityLabel={direction > 0 ? '+' : '-'}
-        accessibilityState={{ disabled: inert }}
         accessibilityElementsHidden={disabled}
         importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
         // Pressable's own flag would override the state above, and it must stay off at a bound

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomDrawer } from '../../Components/BottomDrawer/BottomDrawer';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { Spinner } from '../../Components/Loader/Loader';
 import { useAddGroupAdmin, useRemoveGroupAdmin } from '../../Services/groups/useGroupWrites';
@@ -38,9 +39,8 @@ function ActionRow({ title, subtitle, icon, isRunning, onPress }: ActionRowProps
       </View>
       <Pressable
         onPress={isRunning ? undefined : onPress}
-        accessibilityRole="button"
+        {...control('button', { busy: isRunning })}
         accessibilityLabel={title}
-        accessibilityState={{ busy: isRunning }}
         style={[styles.button, { backgroundColor: icon.background }]}
       >
         {isRunning ? (

@@ -65,7 +65,7 @@ export function Shortcut() {
 
   if (userInfo.isLoading || seasons.isLoading) {
     return (
-      <View style={styles.slot} testID="shortcut" accessibilityState={{ busy: true }}>
+      <View style={styles.slot} testID="shortcut" aria-busy>
         <Image source={appIcon} style={styles.icon} onLoad={() => setPictureLoading(false)} />
         {isPictureLoading ? <Loader size="small" color={palette.green.zuna} style={styles.loader} /> : null}
       </View>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { BetCardMenu } from '../../Components/BetCardMenu/BetCardMenu';
+import { control } from '../../Components/Control/control';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
@@ -48,7 +49,7 @@ function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
   return (
     <View style={styles.matchSlot}>
-      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
+      <Pressable {...control('button', { pressed: selected })} onPress={() => onChoose(match.id)}>
         <TopViewMatchCard match={match} selected={selected} />
       </Pressable>
       {selected ? (
