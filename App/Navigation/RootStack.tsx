@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,6 +42,7 @@ import {
   ROUTE_USER_BETS,
   ROUTE_USER_PROFILE,
 } from './routes';
+import { type ScreenEvents, watchScreenFocus } from './screenFocus';
 import { screens, signedOutScreens } from './screens';
 import { tabScreens } from './tabScreens';
 
@@ -94,11 +95,42 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginShown: boolean): boole
  * The frame of every modal route. A native modal draws above the root's toast host, so each
  * modal holds a host of its own: toasts raised while it is open show inside it, once.
  */
-function ModalLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+function ModalLayout({ route, navigation, children }: ScreenLayoutProps) {
   return (
-    <View style={styles.modal} testID={`modal-${route.name}`}>
+    <ScreenFrame navigation={navigation} isModal testID={`modal-${route.name}`}>
       {children}
       <ToastWrapper />
+    </ScreenFrame>
+  );
+}
+
+interface ScreenLayoutProps {
+  route: { name: string };
+  navigation: ScreenEvents;
+  children: ReactNode;
+}
+
+function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
+  return <ScreenFrame navigation={navigation}>{children}</ScreenFrame>;
+}
+
+/** Every screen's frame: it places the focus as the screen comes to the front (screenFocus). */
+function ScreenFrame({
+  navigation,
+  isModal = false,
+  testID,
+  children,
+}: {
+  navigation: ScreenEvents;
+  isModal?: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const frame = useRef<View>(null);
+  useEffect(() => watchScreenFocus(frame.current, navigation, { isModal }), [navigation, isModal]);
+  return (
+    <View ref={frame} style={styles.frame} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -145,7 +177,7 @@ export function RootStack() {
   };
 
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={ScreenLayout}>
       {isLoggedIn ? (
         <>
           <Stack.Screen name={ROUTE_HOME} component={screens.Home} options={noHeader} />
@@ -188,5 +220,5 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   headerIcon: { width: 40, height: 40 },
-  modal: { flex: 1 },
+  frame: { flex: 1 },
 });

@@ -1,24 +1,37 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import enChallenges from '../../App/Translations/en/challenges';
+import enCommon from '../../App/Translations/en/common';
+import enPersonal from '../../App/Translations/en/personalSettings';
+import enArea from '../../App/Translations/en/subscriptionArea';
+import heChallenges from '../../App/Translations/he/challenges';
+import heCommon from '../../App/Translations/he/common';
+import hePersonal from '../../App/Translations/he/personalSettings';
+import heArea from '../../App/Translations/he/subscriptionArea';
 import { demoSession, hideBetTip, type Session, storeSession } from '../lib/appState';
 import { audit, describeFindings } from '../lib/axe';
-import { groupPickingWinningTeam, OPEN_LEAGUE } from '../lib/betsHome';
+import { groupPickingWinningTeam, newcomerSession, OPEN_LEAGUE } from '../lib/betsHome';
 import { officeMatch, openMatchChallenges } from '../lib/challenges';
 import { openGroupFromSearch } from '../lib/groups';
 import { type FakeServerControl, journey } from '../lib/journey';
 import { openRoute } from '../lib/standings';
 
+type Language = (typeof LANGUAGES)[number];
+
 interface Stop {
   name: string;
-  /** The page title the screen gives the browser tab, by language. */
-  title: Record<(typeof LANGUAGES)[number], string>;
+  /** The page title the screen gives the browser tab, by language; a dialog's is its screen's. */
+  title?: Record<Language, string>;
   /** Signed in with this group set up, or signed out. */
   signedIn: boolean;
+  /** Signed in as someone in no group, rather than as the demo user. */
+  asNewcomer?: boolean;
   /** Brings the page from the app's first screen to what is audited. */
-  open(page: Page, setUp: SetUp): Promise<void>;
+  open(page: Page, setUp: SetUp, language: Language): Promise<void>;
 }
 
 interface SetUp {
   session?: Session;
+  newcomer?: Session;
   group?: { id: string };
   /** The office group and one of its upcoming matches that carries challenges. */
   office?: { groupId: string; matchId: number };
@@ -151,7 +164,7 @@ const STOPS: Stop[] = [
     title: { en: 'Zuna', he: 'Zuna' },
     signedIn: true,
     open: async (page, world) => {
-      await tabStop('profile', 'Profile', 'screen-profile').open(page, world);
+      await tabStop('profile', 'Profile', 'screen-profile').open(page, world, 'en');
       await page
         .getByTestId('screen-profile')
         .getByText(/^(Personal Settings|הגדרות החשבון)$/)
@@ -202,12 +215,174 @@ const STOPS: Stop[] = [
   ),
 ];
 
+const TEXTS = {
+  en: { common: enCommon, personalSettings: enPersonal, subscriptionArea: enArea, challenges: enChallenges },
+  he: { common: heCommon, personalSettings: hePersonal, subscriptionArea: heArea, challenges: heChallenges },
+};
+
+/** Opens the screen of an earlier stop, then presses what `press` finds, and waits for `ready`. */
+function from(
+  screen: string,
+  press: (page: Page, language: Language) => Locator,
+  ready: (page: Page) => Locator,
+  extra: Partial<Stop> = {},
+): Pick<Stop, 'signedIn' | 'open'> & Partial<Stop> {
+  return {
+    signedIn: true,
+    ...extra,
+    open: async (page, world, language) => {
+      await stopNamed(screen).open(page, world, language);
+      await press(page, language).click({ timeout: 15_000 });
+      await ready(page).first().waitFor({ timeout: 15_000 });
+    },
+  };
+}
+
+const stopNamed = (name: string): Stop => {
+  const stop = [...STOPS, ...BEHIND_LINKS].find((candidate) => candidate.name === name);
+  if (!stop) throw new Error(`no stop ${name}`);
+  return stop;
+};
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).locator('visible=true');
+const dialog = (page: Page) => page.getByRole('dialog').locator('visible=true');
+const ZUNA = { en: 'Zuna', he: 'Zuna' };
+
+// The dialogs and the screens that open from the stops above, each checked where a user meets it.
+const BEHIND_LINKS: Stop[] = [
+  { name: 'language drawer', ...from('personal settings', byTestId('language-open'), dialog) },
+  {
+    name: 'prediction cover',
+    ...from('personal settings', byTestId('bet-forget-open'), byTestId('bet-forget-overlay')),
+  },
+  {
+    name: 'picker look',
+    ...from('personal settings', byTestId('scoreline-picker-open'), byTestId('scoreline-picker-overlay')),
+  },
+  {
+    name: 'delete account dialog',
+    ...from(
+      'personal settings',
+      (page, language) =>
+        page.getByRole('button', { name: TEXTS[language].personalSettings.delete_account, exact: true }),
+      dialog,
+    ),
+  },
+  {
+    name: 'group settings drawer',
+    ...from('group page', byTestId('header-settings'), byTestId('group-settings-menu')),
+  },
+  {
+    name: 'member options',
+    ...from('group members', (page) => page.locator('[data-testid^="member-"]').nth(1), byTestId('member-options')),
+  },
+  {
+    name: 'voters drawer',
+    ...from(
+      'challenges',
+      (page) => page.locator('[data-testid^="challenge-option-"] [role="button"]').first(),
+      byTestId('voters-list'),
+    ),
+  },
+  {
+    name: 'guidebook drawer',
+    ...from('challenges', byTestId('challenges-help'), byTestId('guidebook-drawer-challenges')),
+  },
+  {
+    name: 'posting a challenge',
+    ...from(
+      'challenges',
+      (page, language) => page.getByRole('button', { name: TEXTS[language].challenges.post_challenge_desc }),
+      byTestId('screen-challengeAdd'),
+      { title: ZUNA },
+    ),
+  },
+  {
+    name: 'bet card menu',
+    ...from(
+      'bets home',
+      (page) => page.locator('[data-testid^="match-bet-card-"]').first().getByTestId('bet-card-menu'),
+      byTestId('stats-block'),
+      { title: ZUNA },
+    ),
+  },
+  {
+    name: 'season page',
+    ...from(
+      'group page',
+      (page) => page.locator('[data-testid^="season-row-"]').first(),
+      byTestId('screen-subscriptionArea'),
+      {
+        title: ZUNA,
+      },
+    ),
+  },
+  ...[0, 1, 2].map(
+    (tab): Stop => ({
+      name: `scoring editor, tab ${tab + 1}`,
+      title: ZUNA,
+      signedIn: true,
+      open: async (page, world, language) => {
+        await from(
+          'season page',
+          (on) => on.getByRole('button', { name: new RegExp(`^${TEXTS[language].subscriptionArea.scoring_method}`) }),
+          byTestId('screen-scoringMethodPicker'),
+        ).open(page, world, language);
+        const editor = page.getByTestId('screen-scoringMethodPicker');
+        await editor.getByRole('tab').nth(tab).click();
+        await editor.getByRole('tab').nth(tab).and(editor.locator('[aria-selected="true"]')).waitFor();
+      },
+    }),
+  ),
+  {
+    name: 'member bets',
+    ...from(
+      'standings',
+      (page) => page.locator('[data-testid^="standings-row-"]').first(),
+      (page) => page.locator('[data-testid^="user-match-bet-"]'),
+      { title: ZUNA },
+    ),
+  },
+  {
+    name: 'member tables',
+    ...from('member bets', byTestId('user-bets-tab-brackets'), (page) =>
+      page.locator('[data-testid^="standings-table-row-"]'),
+    ),
+  },
+  {
+    name: 'member tables settings',
+    ...from('member tables', byTestId('user-bets-settings'), byTestId('user-bets-settings-menu')),
+  },
+  { name: 'shortcut carousel', ...from('bets home', byTestId('shortcut'), byTestId('shortcut-carousel')) },
+  {
+    name: 'shortcut settings',
+    signedIn: true,
+    open: async (page, world, language) => {
+      await stopNamed('bets home').open(page, world, language);
+      await page.getByTestId('shortcut').click({ delay: 900 });
+      await page.getByTestId('shortcut-settings').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'code overlay',
+    asNewcomer: true,
+    ...from(
+      'group page',
+      (page, language) => page.getByRole('button', { name: TEXTS[language].common.join, exact: true }),
+      (page) => page.getByTestId('group-code-box-0'),
+    ),
+  },
+  routeStop('guidebook', 'guidebook', () => ({}), '[data-testid="screen-guidebook"]'),
+  routeStop('not found', 'resourceNotFound', () => ({}), '[data-testid="screen-resourceNotFound"]'),
+  routeStop('service unavailable', 'serviceUnavailable', () => ({}), '[data-testid="screen-serviceUnavailable"]'),
+];
+
 async function setUp(fake: FakeServerControl): Promise<SetUp> {
   const session = await demoSession(fake);
   return {
     session,
     group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP),
     office: await officeMatch(fake, session, 5),
+    newcomer: await newcomerSession(fake),
   };
 }
 
@@ -217,18 +392,19 @@ export default journey(
     const world = await setUp(fake);
     const failures: string[] = [];
     for (const language of LANGUAGES) {
-      for (const stop of STOPS) {
+      for (const stop of [...STOPS, ...BEHIND_LINKS]) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
         try {
           const page = await context.newPage();
           await page.addInitScript(`window.localStorage.setItem('language', ${JSON.stringify(language)});`);
-          if (stop.signedIn && world.session) {
-            await storeSession(page, world.session);
+          const session = stop.asNewcomer ? world.newcomer : world.session;
+          if (stop.signedIn && session) {
+            await storeSession(page, session);
             await hideBetTip(page);
           }
           await page.goto(appUrl);
           try {
-            await stop.open(page, world);
+            await stop.open(page, world, language);
           } catch (error) {
             failures.push(`${stop.name} (${language}): could not be opened: ${String(error).split('\n')[0]}`);
             continue;
@@ -238,7 +414,8 @@ export default journey(
           const findings = await audit(page);
           if (findings.length) failures.push(`${stop.name} (${language}):\n    ${describeFindings(findings)}`);
           const title = await page.title();
-          if (title !== stop.title[language]) failures.push(`${stop.name} (${language}): the page title is "${title}"`);
+          if (stop.title && title !== stop.title[language])
+            failures.push(`${stop.name} (${language}): the page title is "${title}"`);
           const noRing = await ringless(page);
           if (noRing.length) failures.push(`${stop.name} (${language}): no focus ring on ${noRing.join(', ')}`);
         } finally {

@@ -5,7 +5,13 @@ import { FontAwesome5 } from '../Icon/Icon';
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.button}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="settings" hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="settings"
+        hitSlop={8}
+        testID="header-settings"
+      >
         <FontAwesome5 name="ellipsis-v" />
       </Pressable>
     </View>

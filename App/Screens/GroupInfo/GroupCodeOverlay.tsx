@@ -1,5 +1,4 @@
 import Divider from '@rneui/themed/dist/Divider';
-import Overlay from '@rneui/themed/dist/Overlay';
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Spinner } from '../../Components/Loader/Loader';
 import { palette } from '../../Theme/palette';
 import { NSGroupInfo } from '../../Translations/namespaces';
@@ -71,7 +71,13 @@ export function GroupCodeOverlay({
   };
 
   return (
-    <Overlay isVisible={visible} onBackdropPress={onBackdropPress} animationType="fade" overlayStyle={styles.overlay}>
+    <DialogOverlay
+      title={t('group_code_title')}
+      isVisible={visible}
+      onBackdropPress={onBackdropPress}
+      animationType="fade"
+      overlayStyle={styles.overlay}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('group_code_title')}
       </Text>
@@ -104,7 +110,7 @@ export function GroupCodeOverlay({
         ))}
       </View>
       <View style={styles.status}>{isLoading ? <Spinner size="small" color={palette.blue.dark} /> : null}</View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

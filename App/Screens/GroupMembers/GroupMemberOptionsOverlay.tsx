@@ -8,7 +8,7 @@ import { useAddGroupAdmin, useRemoveGroupAdmin } from '../../Services/groups/use
 import type { Group, UserSummary } from '../../Services/records';
 import { useRemoveUserFromGroup } from '../../Services/user/useUserInfo';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
 
 export interface GroupMemberOptionsOverlayProps {
   visible: boolean;
@@ -71,6 +71,7 @@ export function GroupMemberOptionsOverlay({
   const { t: tCommon } = useTranslation(NSCommon);
   const { t: tGroupInfo } = useTranslation(NSGroupInfo);
   const { t: tMenu } = useTranslation(NSGroupSettingsMenu);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const promote = useAddGroupAdmin();
   const demote = useRemoveGroupAdmin();
   const remove = useRemoveUserFromGroup();
@@ -122,7 +123,7 @@ export function GroupMemberOptionsOverlay({
   })();
 
   return (
-    <BottomDrawer isVisible={visible} onBackdropPress={onBackdropPress}>
+    <BottomDrawer title={tA11y('member_options', { name })} isVisible={visible} onBackdropPress={onBackdropPress}>
       <View style={styles.content} testID="member-options">
         {content}
       </View>

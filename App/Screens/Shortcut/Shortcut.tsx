@@ -1,13 +1,15 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Loader } from '../../Components/Loader/Loader';
 import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
 import { useGetSeasons } from '../../Services/catalogue';
 import { useUserInfo } from '../../Services/user/useUserInfo';
 import { selectFavoriteGroupId, selectFavoriteSeasonId, selectFocusedGroupId } from '../../State/selectors';
 import { palette } from '../../Theme/palette';
+import { NSShortcutSettings } from '../../Translations/namespaces';
 import { ShortcutCarousel } from './ShortcutCarousel';
 import { currentSeasonIndex, subscribedSeasonIds } from './seasonIndex';
 
@@ -48,6 +50,7 @@ export function Shortcut() {
   const [isSettingsShown, setSettingsShown] = useState(false);
   const [index, setIndex] = useState(0);
   const [isPictureLoading, setPictureLoading] = useState(true);
+  const { t: tSettings } = useTranslation(NSShortcutSettings);
 
   // A new user record starts the carousel over as well.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user record resets the index too
@@ -102,7 +105,8 @@ export function Shortcut() {
         user={user}
         showAd={showAd}
       />
-      <Overlay
+      <DialogOverlay
+        title={tSettings('shortcut_settings')}
         isVisible={isSettingsShown && !isCarouselShown}
         onBackdropPress={closeWithTouch(() => setSettingsShown(false))}
         animationType="fade"
@@ -111,7 +115,7 @@ export function Shortcut() {
         <Suspense fallback={<Loader />}>
           <ShortcutSettingsOverlay />
         </Suspense>
-      </Overlay>
+      </DialogOverlay>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { ROUTE_STANDINGS, ROUTE_TOP_VIEW, ROUTE_USER_BETS } from '../../Navigation/routes';
@@ -8,7 +8,7 @@ import type { AdNavigationTarget } from '../../Services/ads/useInterstitialAdWra
 import type { Season, User } from '../../Services/records';
 import { formatSeasonDate } from '../../Services/seasonDate';
 import { palette } from '../../Theme/palette';
-import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { afterEndSidePress, afterStartSidePress } from './seasonIndex';
 
 export interface ShortcutCarouselProps {
@@ -44,7 +44,8 @@ function Emblem({
       placeholder
     />
   ) : null;
-  if (!onPress) return <View style={frame}>{picture}</View>;
+  // An empty place beside the first or the last season is no control: there is nothing to name.
+  if (!onPress || !season) return <View style={frame}>{picture}</View>;
   return (
     <Pressable
       onPress={onPress}
@@ -87,6 +88,7 @@ export function ShortcutCarousel({
   showAd,
 }: ShortcutCarouselProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const current = seasons[index];
   const competition = current?.competition?.name ?? '';
   const open =
@@ -96,7 +98,13 @@ export function ShortcutCarousel({
   const breakFirstSpace = (text: string) => text.replace(' ', '\n');
 
   return (
-    <Overlay isVisible={isVisible} onBackdropPress={onBackdropPress} animationType="fade" overlayStyle={styles.overlay}>
+    <DialogOverlay
+      title={tA11y('shortcut_seasons')}
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      animationType="fade"
+      overlayStyle={styles.overlay}
+    >
       <View style={styles.content} testID="shortcut-carousel">
         <View style={styles.emblems}>
           <Emblem
@@ -130,7 +138,7 @@ export function ShortcutCarousel({
           </View>
         ) : null}
       </View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

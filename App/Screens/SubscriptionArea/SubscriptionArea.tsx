@@ -31,7 +31,8 @@ function LinkRow({ icon, title, subtitle, onPress }: LinkRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows, the title and the line under it.
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={icon} type="font-awesome-5" color={palette.gray.default} size={20} />

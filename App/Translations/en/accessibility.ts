@@ -8,4 +8,7 @@ export default {
   tab_discover: 'Discover',
   tab_bets: 'Bets',
   tab_notifications: 'Notifications',
+  // Dialogs that show no title of their own.
+  shortcut_seasons: "The group's seasons",
+  member_options: 'Options for {{name}}',
 };

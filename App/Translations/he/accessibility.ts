@@ -8,4 +8,7 @@ export default {
   tab_discover: 'גילוי',
   tab_bets: 'הימורים',
   tab_notifications: 'התראות',
+  // Dialogs that show no title of their own.
+  shortcut_seasons: 'העונות של הקבוצה',
+  member_options: 'אפשרויות עבור {{name}}',
 };

@@ -1,7 +1,7 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DialogOverlay } from '../../../Components/DialogOverlay/DialogOverlay';
 import { Icon } from '../../../Components/Icon/Icon';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PredictionCoverMethod } from '../../../Services/records';
@@ -44,7 +44,8 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
   };
 
   return (
-    <Overlay
+    <DialogOverlay
+      title={t(method.key)}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -90,7 +91,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
         disabled={!canSaveCover(draft, predictionCoverMethod)}
         onPress={onSetPredictionCoverMethod}
       />
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

@@ -95,7 +95,7 @@ export function LanguagePicker() {
   return (
     <SettingsRow iconName="language" title={t('language')}>
       <OutlinedButton title={t(currentOf(i18n.language))} onPress={() => setOpen(true)} testID="language-open" />
-      <BottomDrawer isVisible={isOpen} onBackdropPress={() => setOpen(false)}>
+      <BottomDrawer title={t('language')} isVisible={isOpen} onBackdropPress={() => setOpen(false)}>
         <FlatList
           data={supportedLngs}
           keyExtractor={(lang) => lang}

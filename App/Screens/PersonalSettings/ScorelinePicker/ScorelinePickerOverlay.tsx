@@ -1,8 +1,8 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { DialogOverlay } from '../../../Components/DialogOverlay/DialogOverlay';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import { Picker, PickerFocusFrame, SimplePicker } from '../../../Components/ScorelinePickers/ScorelinePickers';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
@@ -83,7 +83,8 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
     choices.map((choice) => ({ label: tCommon(choice.label), value: choice.label }));
 
   return (
-    <Overlay
+    <DialogOverlay
+      title={t('picker_title_desc')}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -164,7 +165,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
         </View>
       </View>
       <StyledPrimaryButton title={tCommon('save')} iconName="check-circle" onPress={save} />
-    </Overlay>
+    </DialogOverlay>
   );
 }
 
