@@ -11,6 +11,7 @@ const TAB_STOP = [
   'a[href]',
 ].join(', ');
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const TEXT_FIELD = 'input, textarea';
 /** How long a new screen's code and first read may take to draw a heading or a control. */
 const READY_WITHIN_MS = 10_000;
 
@@ -56,6 +57,17 @@ function whenShown(root: HTMLElement, find: () => HTMLElement | undefined, found
   return stop;
 }
 
+/**
+ * A new screen's first heading, or else its first control; a text field comes last, since the
+ * focus there brings up a phone's keyboard over the screen the user has not seen yet.
+ */
+function firstPlace(screen: HTMLElement): HTMLElement | undefined {
+  const heading = firstShown(screen, HEADING);
+  if (heading) return heading;
+  const controls = Array.from(screen.querySelectorAll<HTMLElement>(TAB_STOP)).filter(isShown);
+  return controls.find((control) => !control.matches(TEXT_FIELD)) ?? controls[0];
+}
+
 let hasShownAScreen = false;
 
 /**
@@ -68,7 +80,10 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
   if (!screen) return () => {};
   let left: HTMLElement | undefined;
   let cancel = () => {};
+  let isHere = false;
   const arrive = () => {
+    if (isHere) return;
+    isHere = true;
     cancel();
     if (!hasShownAScreen) {
       hasShownAScreen = true;
@@ -78,7 +93,7 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
     left = undefined;
     cancel = whenShown(
       screen,
-      () => (back && isShown(back) ? back : firstShown(screen, `${HEADING}, ${TAB_STOP}`)),
+      () => (back && isShown(back) ? back : firstPlace(screen)),
       (element) => {
         // The user may have moved on by then, with a click or a key.
         if (isLost() || element === back) focusOn(element);
@@ -86,6 +101,7 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
     );
   };
   const leave = () => {
+    isHere = false;
     cancel();
     const active = document.activeElement;
     if (active instanceof HTMLElement && screen.contains(active)) left = active;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { focused } from '../lib/accessibilityTree';
 import { demoSession } from '../lib/appState';
-import { newcomerSession } from '../lib/betsHome';
+import { newcomerSession, until } from '../lib/betsHome';
 import { startSignedIn } from '../lib/groups';
 import { journey } from '../lib/journey';
 
@@ -50,19 +50,9 @@ async function expectFocusInside(page: Page, name: string | RegExp, what: string
 
 /** Waits until the focus is back on `opener`. */
 async function expectFocusOn(page: Page, opener: Locator, what: string): Promise<void> {
+  const isOn = () => opener.evaluate((element) => element === document.activeElement).catch(() => false);
   try {
-    await opener.evaluate(
-      (element) =>
-        new Promise<void>((resolve, reject) => {
-          const started = Date.now();
-          const check = () => {
-            if (document.activeElement === element) resolve();
-            else if (Date.now() - started > 10_000) reject(new Error('not focused'));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+    await until(isOn, what, 10_000);
   } catch {
     const now = await focused(page);
     throw new Error(

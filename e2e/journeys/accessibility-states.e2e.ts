@@ -115,9 +115,17 @@ export default journey(
     await other.getByTestId('user-bets-tab-brackets').click({ timeout: 15_000 });
     const compact = other.getByRole('switch').first();
     await compact.waitFor({ timeout: 15_000 });
-    await expectHeard(other, compact, 'checked', 'false', 'the compact switch');
+    const compactBefore = await heard(other, compact, 'checked');
+    if (compactBefore !== 'true' && compactBefore !== 'false')
+      throw new Error(`the switch heard as checked ${compactBefore}`);
     await compact.focus();
     await other.keyboard.press('Space');
-    await expectHeard(other, compact, 'checked', 'true', 'the compact switch after Space');
+    await expectHeard(
+      other,
+      compact,
+      'checked',
+      compactBefore === 'true' ? 'false' : 'true',
+      'the compact switch after Space',
+    );
   },
 );

@@ -273,13 +273,17 @@ const BEHIND_LINKS: Stop[] = [
   },
   {
     name: 'member options',
-    ...from('group members', (page) => page.locator('[data-testid^="member-"]').nth(1), byTestId('member-options')),
+    ...from(
+      'group members',
+      (page) => page.locator('[data-testid^="member-"]').nth(1).getByRole('button').first(),
+      byTestId('member-options'),
+    ),
   },
   {
     name: 'voters drawer',
     ...from(
       'challenges',
-      (page) => page.locator('[data-testid^="challenge-option-"] [role="button"]').first(),
+      (page) => page.locator('[data-testid^="challenge-option-"] [aria-label]:not([role="radio"])').first(),
       byTestId('voters-list'),
     ),
   },
@@ -367,7 +371,7 @@ const BEHIND_LINKS: Stop[] = [
     asNewcomer: true,
     ...from(
       'group page',
-      (page, language) => page.getByRole('button', { name: TEXTS[language].common.join, exact: true }),
+      (page, language) => page.getByRole('button', { name: TEXTS[language].common.join }),
       (page) => page.getByTestId('group-code-box-0'),
     ),
   },

@@ -58,7 +58,7 @@ export async function focused(page: Page): Promise<AxNode & { onBody: boolean; d
     if (!element || element === document.body) return { onBody: true, dialog: null, html: '' };
     element.setAttribute('data-ax-read', '');
     const dialog = element.closest('[role="dialog"]');
-    return { onBody: false, dialog: dialog ? dialog.getAttribute('aria-label') || '' : null, html: element.outerHTML.slice(0, 140) };
+    return { onBody: false, dialog: dialog ? dialog.getAttribute('aria-label') || '' : null, html: '[' + (element.getAttribute('data-testid') || '') + '] ' + element.outerHTML.slice(0, 140) };
   })()`)) as { onBody: boolean; dialog: string | null; html: string };
   if (where.onBody) return { ...where, role: '', name: '', properties: {} };
   try {

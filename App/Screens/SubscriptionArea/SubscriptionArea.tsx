@@ -30,9 +30,8 @@ function LinkRow({ icon, title, subtitle, onPress }: LinkRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
       // Named by what it shows, the title and the line under it.
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={icon} type="font-awesome-5" color={palette.gray.default} size={20} />

@@ -101,8 +101,18 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
           </View>
           {kind === SimplePickerName ? (
             <View style={styles.pickers}>
-              <SimplePicker value={String(home)} onChange={({ value }) => setHome(value)} focusStyle={preview} />
-              <SimplePicker value={String(away)} onChange={({ value }) => setAway(value)} focusStyle={preview} />
+              <SimplePicker
+                value={String(home)}
+                onChange={({ value }) => setHome(value)}
+                focusStyle={preview}
+                accessibilityLabel={tTerms('home_team')}
+              />
+              <SimplePicker
+                value={String(away)}
+                onChange={({ value }) => setAway(value)}
+                focusStyle={preview}
+                accessibilityLabel={tTerms('away_team')}
+              />
             </View>
           ) : (
             <View style={styles.pickers}>
@@ -113,6 +123,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
                 textStyle={styles.wheelText}
                 ItemContainerComponent={frame}
                 onSelected={(item) => setHome(item.value)}
+                accessibilityLabel={tTerms('home_team')}
               />
               <Picker
                 pickerData={PREVIEW_ROWS}
@@ -121,6 +132,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
                 textStyle={styles.wheelText}
                 ItemContainerComponent={frame}
                 onSelected={(item) => setAway(item.value)}
+                accessibilityLabel={tTerms('away_team')}
               />
             </View>
           )}
