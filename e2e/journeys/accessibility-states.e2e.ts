@@ -88,6 +88,23 @@ export default journey(
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
 
+    // A drop-down says whether its list is open; Space opens it on the chosen line.
+    await page.getByTestId('scoreline-picker-open').click();
+    // Its box stands in, with the same test id, until the picker's script is in.
+    const kind = page.getByTestId('picker-kind-choice').and(page.getByRole('combobox'));
+    await kind.waitFor({ timeout: 10_000 });
+    await expectHeard(page, kind, 'expanded', 'false', 'the closed drop-down');
+    await kind.focus();
+    await page.keyboard.press('Space');
+    await expectHeard(page, kind, 'expanded', 'true', 'the open drop-down');
+    const option = page.getByRole('option', { selected: true });
+    await until(
+      async () => option.evaluate((element) => element === document.activeElement).catch(() => false),
+      'the focus on the chosen line',
+    );
+    await page.keyboard.press('Escape');
+    await expectHeard(page, kind, 'expanded', 'false', 'the drop-down closed by Escape');
+
     // The guidebook: a question says whether its answer is open, and Space opens it.
     await page.goto(appUrl);
     await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
+import { groupStep } from '../Control/keys';
 
 // The picker library brings the whole of lodash (about 30 KB gzip). Several screens draw it, and
 // on the web a module that two lazy screens share loads with the first screen, so the picker
@@ -9,13 +10,128 @@ const Loaded = lazy(() => import('react-native-element-dropdown').then((module) 
 
 type Props = Parameters<typeof LibraryDropdown>[0];
 
+const OPENS = new Set([' ', 'Spacebar', 'ArrowDown', 'ArrowUp']);
+
+/** The open list's choices: the last dialog on the page is the list the library lays over it. */
+function openChoices(): HTMLElement[] {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
+  const list = dialogs[dialogs.length - 1];
+  return list ? Array.from(list.querySelectorAll<HTMLElement>('[tabindex="0"]')) : [];
+}
+
+/**
+ * The library's box says nothing of what it is, and its list takes no arrows: the box becomes a
+ * combo box that says whether its list is open and opens it on Space and the arrows as well as on
+ * Enter; the open list is a list box whose choices say which one is chosen, the arrows move
+ * between them, Space and Enter pick one and Escape closes it.
+ */
+function WebDropdown(props: Props) {
+  const marker = useRef<View>(null);
+  const handle = useRef<{ open(): void; close(): void }>(null);
+  const isSpaceDown = useRef(false);
+  const [isOpen, setOpen] = useState(false);
+  const { data, value, valueField } = props;
+  const key = String(valueField);
+  const current = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : value;
+  const chosen = data.findIndex((item) => (item as Record<string, unknown>)[key] === current);
+
+  useEffect(() => {
+    const box = (marker.current as unknown as HTMLElement | null)?.parentElement;
+    if (!box) return;
+    box.setAttribute('role', 'combobox');
+    box.setAttribute('aria-haspopup', 'listbox');
+    box.setAttribute('aria-expanded', String(isOpen));
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!OPENS.has(event.key)) return;
+      event.preventDefault();
+      // Space opens on its release, as a button presses: opened at once, the release would land
+      // on the open list and press it.
+      if (!isOpen && event.key.startsWith('Arrow')) handle.current?.open();
+      else isSpaceDown.current = !event.key.startsWith('Arrow');
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      if (isSpaceDown.current && !isOpen) handle.current?.open();
+      isSpaceDown.current = false;
+    };
+    box.addEventListener('keydown', onKeyDown);
+    box.addEventListener('keyup', onKeyUp);
+    return () => {
+      box.removeEventListener('keydown', onKeyDown);
+      box.removeEventListener('keyup', onKeyUp);
+    };
+  });
+
+  useEffect(() => {
+    if (!isOpen) return;
+    let frame = requestAnimationFrame(function mark() {
+      const choices = openChoices();
+      if (choices.length === 0) {
+        frame = requestAnimationFrame(mark);
+        return;
+      }
+      choices[0]?.parentElement?.setAttribute('role', 'listbox');
+      choices.forEach((choice, index) => {
+        choice.setAttribute('role', 'option');
+        choice.setAttribute('aria-selected', String(index === chosen));
+      });
+      (choices[chosen] ?? choices[0])?.focus();
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      const choices = openChoices();
+      const at = choices.indexOf(document.activeElement as HTMLElement);
+      if (at < 0) return;
+      if (event.key === ' ' || event.key === 'Spacebar') {
+        event.preventDefault();
+        choices[at]?.click();
+        return;
+      }
+      const to = groupStep('radiogroup', event.key, at, choices.length, I18nManager.isRTL);
+      if (to === null) return;
+      event.preventDefault();
+      choices[to]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [isOpen, chosen]);
+
+  const { onFocus, onBlur, renderLeftIcon } = props;
+  return (
+    <Loaded
+      {...props}
+      ref={handle as never}
+      onFocus={() => {
+        setOpen(true);
+        onFocus?.();
+      }}
+      onBlur={() => {
+        setOpen(false);
+        onBlur?.();
+      }}
+      renderLeftIcon={(visible) => (
+        <>
+          <View ref={marker} style={styles.marker} />
+          {renderLeftIcon?.(visible)}
+        </>
+      )}
+    />
+  );
+}
+
 function LazyDropdown(props: Props) {
   // Until the script is in, the picker's box keeps its place.
   return (
     <Suspense fallback={<View style={props.style} testID={props.testID} />}>
-      <Loaded {...props} />
+      <WebDropdown {...props} />
     </Suspense>
   );
 }
 
 export const Dropdown = LazyDropdown as unknown as typeof LibraryDropdown;
+
+const styles = StyleSheet.create({
+  marker: { display: 'none' },
+});
