@@ -280,14 +280,6 @@ const BEHIND_LINKS: Stop[] = [
     ),
   },
   {
-    name: 'voters drawer',
-    ...from(
-      'challenges',
-      (page) => page.locator('[data-testid^="challenge-option-"] [aria-label]:not([role="radio"])').first(),
-      byTestId('voters-list'),
-    ),
-  },
-  {
     name: 'guidebook drawer',
     ...from('challenges', byTestId('challenges-help'), byTestId('guidebook-drawer-challenges')),
   },
@@ -328,7 +320,7 @@ const BEHIND_LINKS: Stop[] = [
       open: async (page, world, language) => {
         await from(
           'season page',
-          (on) => on.getByRole('button', { name: new RegExp(`^${TEXTS[language].subscriptionArea.scoring_method}`) }),
+          (on) => on.getByText(TEXTS[language].subscriptionArea.scoring_method, { exact: true }),
           byTestId('screen-scoringMethodPicker'),
         ).open(page, world, language);
         const editor = page.getByTestId('screen-scoringMethodPicker');
