@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../../fake-server/demo';
-import { axOf } from '../lib/accessibilityTree';
+import { axOf, focused } from '../lib/accessibilityTree';
 import { demoSession, type Session } from '../lib/appState';
 import { callAs, until } from '../lib/betsHome';
 import { openGroupFromSearch, startSignedIn } from '../lib/groups';
@@ -91,17 +91,22 @@ export default journey(
     // A drop-down says whether its list is open; Space opens it on the chosen line.
     await page.getByTestId('scoreline-picker-open').click();
     // Its box stands in, with the same test id, until the picker's script is in.
-    const kind = page.getByTestId('picker-kind-choice').and(page.getByRole('combobox'));
-    await kind.waitFor({ timeout: 10_000 });
+    await page.getByTestId('picker-kind-choice').and(page.getByRole('combobox')).waitFor({ timeout: 10_000 });
+    const kind = page.getByTestId('picker-kind-choice');
     await expectHeard(page, kind, 'expanded', 'false', 'the closed drop-down');
     await kind.focus();
     await page.keyboard.press('Space');
-    await expectHeard(page, kind, 'expanded', 'true', 'the open drop-down');
+    // While the list is open it is a modal dialog, which takes the page behind out of the
+    // tree: the box's own state is read from its attribute.
+    await until(async () => (await kind.getAttribute('aria-expanded')) === 'true', 'the drop-down open');
     const option = page.getByRole('option', { selected: true });
     await until(
       async () => option.evaluate((element) => element === document.activeElement).catch(() => false),
       'the focus on the chosen line',
-    );
+    ).catch(async (error) => {
+      const now = await focused(page);
+      throw new Error(`${String(error)}: the focus is on ${now.role} "${now.name}" ${now.html}`);
+    });
     await page.keyboard.press('Escape');
     await expectHeard(page, kind, 'expanded', 'false', 'the drop-down closed by Escape');
 

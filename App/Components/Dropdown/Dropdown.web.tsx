@@ -12,11 +12,19 @@ type Props = Parameters<typeof LibraryDropdown>[0];
 
 const OPENS = new Set([' ', 'Spacebar', 'ArrowDown', 'ArrowUp']);
 
-/** The open list's choices: the last dialog on the page is the list the library lays over it. */
-function openChoices(): HTMLElement[] {
-  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]');
-  const list = dialogs[dialogs.length - 1];
-  return list ? Array.from(list.querySelectorAll<HTMLElement>('[tabindex="0"]')) : [];
+/**
+ * The open list's choices. The library lays the list over the page in a modal of its own, whose
+ * list it names after the box; its choices take the focus once that modal is the dialog in front
+ * (before, its focus trap would take the focus back).
+ */
+function openChoices(label: string | undefined): HTMLElement[] {
+  const modals = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]'));
+  const list = modals.find((modal) => modal.querySelector(`[aria-label="${CSS.escape(`${label} flatlist`)}"]`));
+  if (!list || list.getAttribute('role') !== 'dialog') return [];
+  // Named by their labels: the backdrop that closes the list has none, and the list that holds
+  // them is no choice.
+  const named = Array.from(list.querySelectorAll<HTMLElement>('[tabindex="0"][aria-label]'));
+  return named.filter((choice) => !named.some((other) => other !== choice && choice.contains(other)));
 }
 
 /**
@@ -30,7 +38,7 @@ function WebDropdown(props: Props) {
   const handle = useRef<{ open(): void; close(): void }>(null);
   const isSpaceDown = useRef(false);
   const [isOpen, setOpen] = useState(false);
-  const { data, value, valueField } = props;
+  const { data, value, valueField, accessibilityLabel: label } = props;
   const key = String(valueField);
   const current = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : value;
   const chosen = data.findIndex((item) => (item as Record<string, unknown>)[key] === current);
@@ -65,7 +73,7 @@ function WebDropdown(props: Props) {
   useEffect(() => {
     if (!isOpen) return;
     let frame = requestAnimationFrame(function mark() {
-      const choices = openChoices();
+      const choices = openChoices(label);
       if (choices.length === 0) {
         frame = requestAnimationFrame(mark);
         return;
@@ -78,7 +86,7 @@ function WebDropdown(props: Props) {
       (choices[chosen] ?? choices[0])?.focus();
     });
     const onKeyDown = (event: KeyboardEvent) => {
-      const choices = openChoices();
+      const choices = openChoices(label);
       const at = choices.indexOf(document.activeElement as HTMLElement);
       if (at < 0) return;
       if (event.key === ' ' || event.key === 'Spacebar') {
@@ -96,7 +104,7 @@ function WebDropdown(props: Props) {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown);
     };
-  }, [isOpen, chosen]);
+  }, [isOpen, chosen, label]);
 
   const { onFocus, onBlur, renderLeftIcon } = props;
   return (
