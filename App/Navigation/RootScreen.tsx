@@ -1,9 +1,11 @@
 import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { NavigationService } from './NavigationService';
 import { RootStack } from './RootStack';
+import { watchLostFocus } from './screenFocus';
 
 /** The app's name, the page title of every screen without a title of its own. */
 export const APP_NAME = 'Zuna';
@@ -14,6 +16,7 @@ export const documentTitle: DocumentTitleOptions = {
 };
 
 export function RootScreen() {
+  useEffect(watchLostFocus, []);
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

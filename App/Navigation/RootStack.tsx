@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -47,6 +47,7 @@ import {
   ROUTE_USER_BETS,
   ROUTE_USER_PROFILE,
 } from './routes';
+import { type ScreenEvents, watchScreenFocus } from './screenFocus';
 import { screens, signedOutScreens } from './screens';
 import { type TitledRoute, useScreenTitle } from './screenTitles';
 import { tabScreens } from './tabScreens';
@@ -65,11 +66,6 @@ const stackOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
 };
-
-/** Every stack screen draws its heading first; the home tabs draw their own, one per tab. */
-function StackScreenLayout({ options, children }: { options: NativeStackNavigationOptions; children: ReactNode }) {
-  return <TitledScreen title={options.title}>{children}</TitledScreen>;
-}
 
 /**
  * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
@@ -115,19 +111,48 @@ function useSignedInCodeReady(isLoggedIn: boolean, isLoginDrawn: boolean): boole
  * The frame of every modal route. A native modal draws above the root's toast host, so each
  * modal holds a host of its own: toasts raised while it is open show inside it, once.
  */
-function ModalLayout({
-  route,
-  options,
-  children,
-}: {
-  route: { name: string };
-  options: NativeStackNavigationOptions;
-  children: ReactNode;
-}) {
+function ModalLayout({ route, navigation, options, children }: ScreenLayoutProps) {
   return (
-    <View style={styles.modal} testID={`modal-${route.name}`}>
+    <ScreenFrame navigation={navigation} isModal testID={`modal-${route.name}`}>
       <TitledScreen title={options.title}>{children}</TitledScreen>
       <ToastWrapper />
+    </ScreenFrame>
+  );
+}
+
+interface ScreenLayoutProps {
+  route: { name: string };
+  navigation: ScreenEvents;
+  options: NativeStackNavigationOptions;
+  children: ReactNode;
+}
+
+/** Every stack screen draws its heading first; the home tabs draw their own, one per tab. */
+function ScreenLayout({ navigation, options, children }: ScreenLayoutProps) {
+  return (
+    <ScreenFrame navigation={navigation}>
+      <TitledScreen title={options.title}>{children}</TitledScreen>
+    </ScreenFrame>
+  );
+}
+
+/** Every screen's frame: it places the focus as the screen comes to the front (screenFocus). */
+function ScreenFrame({
+  navigation,
+  isModal = false,
+  testID,
+  children,
+}: {
+  navigation: ScreenEvents;
+  isModal?: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const frame = useRef<View>(null);
+  useEffect(() => watchScreenFocus(frame.current, navigation, { isModal }), [navigation, isModal]);
+  return (
+    <View ref={frame} style={styles.frame} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -188,7 +213,7 @@ export function RootStack() {
     <FirstDrawContext.Provider value={tellLoginDrawn}>
       <Stack.Navigator
         screenOptions={({ navigation }) => ({ ...stackOptions, ...headerBack(t('back'), navigation.goBack) })}
-        screenLayout={StackScreenLayout}
+        screenLayout={ScreenLayout}
       >
         {isLoggedIn ? (
           <>
@@ -297,5 +322,5 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   headerIcon: { width: 40, height: 40 },
-  modal: { flex: 1 },
+  frame: { flex: 1 },
 });

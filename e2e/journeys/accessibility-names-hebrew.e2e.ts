@@ -23,13 +23,13 @@ export default journey(
         }
         await page.goto(appUrl);
         try {
-          await stop.open(page, world);
+          await stop.open(page, world, 'he');
         } catch (error) {
           failures.push(`${stop.name}: could not be opened: ${String(error).split('\n')[0]}`);
           continue;
         }
         // The title follows the screen's options, set as the screen draws.
-        await page.waitForFunction(`document.title === ${JSON.stringify(stop.title.he)}`).catch(() => undefined);
+        await page.waitForFunction(`document.title === ${JSON.stringify(stop.title?.he)}`).catch(() => undefined);
         const tree = await accessibilityTree(page);
         for (const fault of new Set(hebrewNameFaults(tree))) failures.push(`${stop.name}: ${fault}`);
         const found = firstHeadings(tree);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { hideBetTip, storeSession } from '../lib/appState';
 import { audit, describeFindings } from '../lib/axe';
 import { journey } from '../lib/journey';
-import { LANGUAGES, STOPS, setUp } from '../lib/screenStops';
+import { BEHIND_LINKS, LANGUAGES, STOPS, setUp } from '../lib/screenStops';
 
 /** How many Tab presses each screen's focus ring is checked over. */
 const TAB_STOPS = 12;
@@ -41,18 +41,19 @@ export default journey(
     const world = await setUp(fake);
     const failures: string[] = [];
     for (const language of LANGUAGES) {
-      for (const stop of STOPS) {
+      for (const stop of [...STOPS, ...BEHIND_LINKS]) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
         try {
           const page = await context.newPage();
           await page.addInitScript(`window.localStorage.setItem('language', ${JSON.stringify(language)});`);
-          if (stop.signedIn && world.session) {
-            await storeSession(page, world.session);
+          const session = stop.asNewcomer ? world.newcomer : world.session;
+          if (stop.signedIn && session) {
+            await storeSession(page, session);
             await hideBetTip(page);
           }
           await page.goto(appUrl);
           try {
-            await stop.open(page, world);
+            await stop.open(page, world, language);
           } catch (error) {
             failures.push(`${stop.name} (${language}): could not be opened: ${String(error).split('\n')[0]}`);
             continue;
@@ -62,7 +63,8 @@ export default journey(
           const findings = await audit(page);
           if (findings.length) failures.push(`${stop.name} (${language}):\n    ${describeFindings(findings)}`);
           const title = await page.title();
-          if (title !== stop.title[language]) failures.push(`${stop.name} (${language}): the page title is "${title}"`);
+          if (stop.title && title !== stop.title[language])
+            failures.push(`${stop.name} (${language}): the page title is "${title}"`);
           const noRing = await ringless(page);
           if (noRing.length) failures.push(`${stop.name} (${language}): no focus ring on ${noRing.join(', ')}`);
         } finally {

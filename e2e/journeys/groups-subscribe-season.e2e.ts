@@ -52,7 +52,7 @@ export default journey(
     await row.click();
     const area = page.getByTestId('screen-subscriptionArea');
     await area.waitFor({ timeout: 15_000 });
-    await area.getByRole('button', { name: 'Scoring Method', exact: true }).click();
+    await area.getByText('Scoring Method', { exact: true }).click();
     const reopened = page.getByTestId('screen-scoringMethodPicker');
     await reopened.waitFor({ timeout: 15_000 });
     await reopened.getByRole('tab', { name: 'Champion' }).click();

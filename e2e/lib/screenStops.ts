@@ -1,6 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import enChallenges from '../../App/Translations/en/challenges';
+import enCommon from '../../App/Translations/en/common';
+import enPersonal from '../../App/Translations/en/personalSettings';
+import enArea from '../../App/Translations/en/subscriptionArea';
+import heChallenges from '../../App/Translations/he/challenges';
+import heCommon from '../../App/Translations/he/common';
+import hePersonal from '../../App/Translations/he/personalSettings';
+import heArea from '../../App/Translations/he/subscriptionArea';
 import { demoSession, type Session } from './appState';
-import { groupPickingWinningTeam, OPEN_LEAGUE } from './betsHome';
+import { groupPickingWinningTeam, newcomerSession, OPEN_LEAGUE } from './betsHome';
 import { officeMatch, openMatchChallenges } from './challenges';
 import { openGroupFromSearch } from './groups';
 import type { FakeServerControl } from './journey';
@@ -12,18 +20,21 @@ import { openRoute } from './standings';
 
 export interface Stop {
   name: string;
-  /** The page title the screen gives the browser tab, by language. */
-  title: Record<(typeof LANGUAGES)[number], string>;
+  /** The page title the screen gives the browser tab, by language; a dialog's is its screen's. */
+  title?: Record<Language, string>;
   /** A drawer's stop names the screen it lies on, whose page title it shares. */
   sameScreenAs?: string;
   /** Signed in with this group set up, or signed out. */
   signedIn: boolean;
+  /** Signed in as someone in no group, rather than as the demo user. */
+  asNewcomer?: boolean;
   /** Brings the page from the app's first screen to what is audited. */
-  open(page: Page, setUp: SetUp): Promise<void>;
+  open(page: Page, setUp: SetUp, language: Language): Promise<void>;
 }
 
 export interface SetUp {
   session?: Session;
+  newcomer?: Session;
   group?: { id: string };
   /** The office group and one of its upcoming matches that carries challenges. */
   office?: { groupId: string; matchId: number };
@@ -31,8 +42,9 @@ export interface SetUp {
 
 const AUDIT_GROUP = 'Audit United';
 export const LANGUAGES = ['en', 'he'] as const;
+type Language = (typeof LANGUAGES)[number];
 /** A home tab, opened from the bets home by its tab button. */
-function tabStop(name: string, tab: string, screen: string, title: Stop['title']): Stop {
+function tabStop(name: string, tab: string, screen: string, title: Record<Language, string>): Stop {
   return {
     name,
     title,
@@ -48,7 +60,7 @@ function tabStop(name: string, tab: string, screen: string, title: Stop['title']
 /** A stack route, opened from the home tabs as a link to it would, ready once `ready` shows. */
 function routeStop(
   name: string,
-  title: Stop['title'],
+  title: Record<Language, string>,
   route: string,
   params: (world: SetUp) => object,
   ready: string,
@@ -138,8 +150,8 @@ export const STOPS: Stop[] = [
     name: 'personal settings',
     title: { en: 'Personal Settings', he: 'הגדרות החשבון' },
     signedIn: true,
-    open: async (page, world) => {
-      await PROFILE.open(page, world);
+    open: async (page, world, language) => {
+      await PROFILE.open(page, world, language);
       await page
         .getByTestId('screen-profile')
         .getByText(/^(Personal Settings|הגדרות החשבון)$/)
@@ -201,11 +213,179 @@ export const STOPS: Stop[] = [
   ),
 ];
 
+const TEXTS = {
+  en: { common: enCommon, personalSettings: enPersonal, subscriptionArea: enArea, challenges: enChallenges },
+  he: { common: heCommon, personalSettings: hePersonal, subscriptionArea: heArea, challenges: heChallenges },
+};
+
+/** Opens the screen of an earlier stop, then presses what `press` finds, and waits for `ready`. */
+function from(
+  screen: string,
+  press: (page: Page, language: Language) => Locator,
+  ready: (page: Page) => Locator,
+  extra: Partial<Stop> = {},
+): Pick<Stop, 'signedIn' | 'open'> & Partial<Stop> {
+  return {
+    signedIn: true,
+    ...extra,
+    open: async (page, world, language) => {
+      await stopNamed(screen).open(page, world, language);
+      await press(page, language).click({ timeout: 15_000 });
+      await ready(page).first().waitFor({ timeout: 15_000 });
+    },
+  };
+}
+
+const stopNamed = (name: string): Stop => {
+  const stop = [...STOPS, ...BEHIND_LINKS].find((candidate) => candidate.name === name);
+  if (!stop) throw new Error(`no stop ${name}`);
+  return stop;
+};
+const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId).locator('visible=true');
+const dialog = (page: Page) => page.getByRole('dialog').locator('visible=true');
+
+// The dialogs and the screens that open from the stops above, each checked where a user meets it.
+export const BEHIND_LINKS: Stop[] = [
+  { name: 'language drawer', ...from('personal settings', byTestId('language-open'), dialog) },
+  {
+    name: 'prediction cover',
+    ...from('personal settings', byTestId('bet-forget-open'), byTestId('bet-forget-overlay')),
+  },
+  {
+    name: 'picker look',
+    ...from('personal settings', byTestId('scoreline-picker-open'), byTestId('scoreline-picker-overlay')),
+  },
+  {
+    name: 'delete account dialog',
+    ...from(
+      'personal settings',
+      (page, language) =>
+        page.getByRole('button', { name: TEXTS[language].personalSettings.delete_account, exact: true }),
+      dialog,
+    ),
+  },
+  {
+    name: 'group settings drawer',
+    ...from('group page', byTestId('header-settings'), byTestId('group-settings-menu')),
+  },
+  {
+    name: 'member options',
+    ...from(
+      'group members',
+      (page) => page.locator('[data-testid^="member-"]').nth(1).getByRole('button').first(),
+      byTestId('member-options'),
+    ),
+  },
+  {
+    name: 'guidebook drawer',
+    ...from('challenges', byTestId('challenges-help'), byTestId('guidebook-drawer-challenges')),
+  },
+  {
+    name: 'posting a challenge',
+    ...from(
+      'challenges',
+      (page, language) => page.getByRole('button', { name: TEXTS[language].challenges.post_challenge_desc }),
+      byTestId('screen-challengeAdd'),
+    ),
+  },
+  {
+    name: 'bet card menu',
+    ...from(
+      'bets home',
+      (page) => page.locator('[data-testid^="match-bet-card-"]').first().getByTestId('bet-card-menu'),
+      byTestId('stats-block'),
+    ),
+  },
+  {
+    name: 'season page',
+    ...from(
+      'group page',
+      (page) => page.locator('[data-testid^="season-row-"]').first(),
+      byTestId('screen-subscriptionArea'),
+    ),
+  },
+  ...[0, 1, 2].map(
+    (tab): Stop => ({
+      name: `scoring editor, tab ${tab + 1}`,
+      signedIn: true,
+      open: async (page, world, language) => {
+        await from(
+          'season page',
+          (on) => on.getByText(TEXTS[language].subscriptionArea.scoring_method, { exact: true }),
+          byTestId('screen-scoringMethodPicker'),
+        ).open(page, world, language);
+        const editor = page.getByTestId('screen-scoringMethodPicker');
+        await editor.getByRole('tab').nth(tab).click();
+        await editor.getByRole('tab').nth(tab).and(editor.locator('[aria-selected="true"]')).waitFor();
+      },
+    }),
+  ),
+  {
+    name: 'member bets',
+    ...from(
+      'standings',
+      (page) => page.locator('[data-testid^="standings-row-"]').first(),
+      (page) => page.locator('[data-testid^="user-match-bet-"]'),
+    ),
+  },
+  {
+    name: 'member tables',
+    ...from('member bets', byTestId('user-bets-tab-brackets'), (page) =>
+      page.locator('[data-testid^="standings-table-row-"]'),
+    ),
+  },
+  {
+    name: 'member tables settings',
+    ...from('member tables', byTestId('user-bets-settings'), byTestId('user-bets-settings-menu')),
+  },
+  { name: 'shortcut carousel', ...from('bets home', byTestId('shortcut'), byTestId('shortcut-carousel')) },
+  {
+    name: 'shortcut settings',
+    signedIn: true,
+    open: async (page, world, language) => {
+      await stopNamed('bets home').open(page, world, language);
+      await page.getByTestId('shortcut').click({ delay: 900 });
+      await page.getByTestId('shortcut-settings').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'code overlay',
+    asNewcomer: true,
+    ...from(
+      'group page',
+      (page, language) => page.getByRole('button', { name: TEXTS[language].common.join }),
+      (page) => page.getByTestId('group-code-box-0'),
+    ),
+  },
+  routeStop(
+    'guidebook',
+    { en: enPersonal.guidebook, he: hePersonal.guidebook },
+    'guidebook',
+    () => ({}),
+    '[data-testid="screen-guidebook"]',
+  ),
+  routeStop(
+    'not found',
+    { en: 'Not Found', he: 'לא נמצא' },
+    'resourceNotFound',
+    () => ({}),
+    '[data-testid="screen-resourceNotFound"]',
+  ),
+  routeStop(
+    'service unavailable',
+    { en: 'Service Unavailable', he: 'השירות אינו זמין' },
+    'serviceUnavailable',
+    () => ({}),
+    '[data-testid="screen-serviceUnavailable"]',
+  ),
+];
+
 export async function setUp(fake: FakeServerControl): Promise<SetUp> {
   const session = await demoSession(fake);
   return {
     session,
     group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP),
     office: await officeMatch(fake, session, 5),
+    newcomer: await newcomerSession(fake),
   };
 }

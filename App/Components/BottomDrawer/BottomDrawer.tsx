@@ -1,16 +1,13 @@
-import Overlay, { type OverlayProps } from '@rneui/themed/dist/Overlay';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { palette } from '../../Theme/palette';
-import { POINTER_ONLY_BACKDROP } from '../ScreenReaderText/ScreenReaderText';
+import { DialogOverlay, type DialogOverlayProps } from '../DialogOverlay/DialogOverlay';
 
-export interface BottomDrawerProps extends Omit<OverlayProps, 'isVisible' | 'children'> {
+export interface BottomDrawerProps extends Omit<DialogOverlayProps, 'isVisible' | 'children'> {
   isVisible: boolean;
   onBackdropPress?: () => void;
   withHandle?: boolean;
   children?: ReactNode;
-  /** The drawer's name for assistive technology: the text of its header. */
-  title?: string;
 }
 
 /** A layer that slides up from the bottom edge. It never closes by itself. */
@@ -24,11 +21,9 @@ export function BottomDrawer({
   ...overlay
 }: BottomDrawerProps) {
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
       animationType="slide"
-      // On the web the overlay is a dialog, and a dialog is known by its name.
-      aria-label={title}
+      title={title}
       {...overlay}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
@@ -36,7 +31,7 @@ export function BottomDrawer({
     >
       {withHandle ? <View style={styles.handle} /> : null}
       {children}
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

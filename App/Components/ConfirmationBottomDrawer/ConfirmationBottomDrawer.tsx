@@ -11,7 +11,7 @@ import { StyledBottomButton } from '../StyledBottomButton/StyledBottomButton';
 
 export interface ConfirmationBottomDrawerProps {
   isVisible: boolean;
-  title?: string;
+  title: string;
   content?: string;
   /** Shown between the content and the button. */
   children?: ReactNode;

@@ -1,12 +1,11 @@
 import Button from '@rneui/themed/dist/Button';
 import Divider from '@rneui/themed/dist/Divider';
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
+import { DialogOverlay } from '../DialogOverlay/DialogOverlay';
 import { Icon } from '../Icon/Icon';
-import { POINTER_ONLY_BACKDROP } from '../ScreenReaderText/ScreenReaderText';
 
 /** The "common" key of the confirm button's default title; passing it shows its text. */
 export const defaultConfirmButtonTitle = 'confirm';
@@ -44,14 +43,13 @@ export function ConfirmationDialog({
     confirmButtonTitle === defaultConfirmButtonTitle ? t(defaultConfirmButtonTitle) : confirmButtonTitle;
   const cancelTitle = cancelButtonTitle === defaultCancelButtonTitle ? t(defaultCancelButtonTitle) : cancelButtonTitle;
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
+      // Named by its title, or by its question where it shows none.
+      title={title || content || confirmTitle}
       isVisible={isVisible}
       onBackdropPress={onCancel}
       animationType="fade"
       overlayStyle={styles.overlay}
-      // On the web the overlay is a dialog, and a dialog is known by its name.
-      aria-label={title}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {title ? (
@@ -82,7 +80,7 @@ export function ConfirmationDialog({
           containerStyle={styles.buttonFrame}
         />
       </View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

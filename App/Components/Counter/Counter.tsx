@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 import { NSAccessibility } from '../../Translations/namespaces';
+import { control } from '../Control/control';
 import { Icon } from '../Icon/Icon';
 
 export interface CounterProps {
@@ -131,9 +132,8 @@ export function Counter({
     const inert = disabled || (direction > 0 ? value >= maxValue : value <= minValue);
     return (
       <Pressable
-        accessibilityRole="button"
+        {...control('button', { disabled: inert })}
         accessibilityLabel={t(direction > 0 ? 'increase' : 'decrease', { name: label })}
-        accessibilityState={{ disabled: inert }}
         accessibilityElementsHidden={disabled}
         importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
         // Pressable's own flag would override the state above, and it must stay off at a bound

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
+import { control } from '../Control/control';
 import { Icon } from '../Icon/Icon';
 import { Example, Tip, TLDR } from './GuidebookInfo';
 import type { GuidebookItem } from './sections';
@@ -25,9 +26,8 @@ export function Question({ question, answer, tldr, example, tip }: QuestionProps
     <View>
       <Pressable
         onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
+        {...control('button', { expanded: open })}
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
         style={[styles.header, !open && styles.divider]}
       >
         <Icon name="question-circle" type="font-awesome-5" solid color={palette.blue.dark} size={18} />

@@ -1,4 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NSPersonalSettings } from '../../Translations/namespaces';
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
 import { Guidebook } from '../Guidebook/Guidebook';
 import type { GuidebookSectionId } from '../Guidebook/sections';
@@ -16,9 +18,15 @@ export interface GuidebookDrawerProps {
  * is built only while the drawer is open, so every opening starts closed and scrolls anew.
  */
 export function GuidebookDrawer({ isVisible, onClose, sectionId }: GuidebookDrawerProps) {
+  const { t } = useTranslation(NSPersonalSettings);
   const { height } = useWindowDimensions();
   return (
-    <BottomDrawer isVisible={isVisible} onBackdropPress={onClose} overlayStyle={{ height: height * 0.8 }}>
+    <BottomDrawer
+      title={t('guidebook')}
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      overlayStyle={{ height: height * 0.8 }}
+    >
       {isVisible ? (
         <View style={styles.body} testID={`guidebook-drawer-${sectionId}`}>
           <Guidebook sectionId={sectionId} />

@@ -9,7 +9,13 @@ export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation(NSGroupSettingsMenu);
   return (
     <View style={styles.button}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('group_settings')} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('group_settings')}
+        hitSlop={8}
+        testID="header-settings"
+      >
         <FontAwesome5 name="ellipsis-v" />
       </Pressable>
     </View>

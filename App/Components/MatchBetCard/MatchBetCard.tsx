@@ -27,6 +27,7 @@ import { pickerStyleFor } from './highlight';
 // one (so a short click would do nothing); the phones' wait only when asked to.
 const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as Partial<PressableProps>;
 
+import { control } from '../Control/control';
 import { useTeamName } from '../TeamName/useTeamName';
 import { matchCardStyles } from './cardStyles';
 import { TeamColumn } from './TeamColumn';
@@ -182,7 +183,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
         <View
           style={[styles.pickers, locked ? styles.disabled : null]}
           pointerEvents={locked ? 'none' : 'auto'}
-          accessibilityState={{ disabled: locked }}
+          {...control('none', { disabled: locked })}
           testID="bet-pickers"
         >
           {pickerKind === SimplePickerName ? (
@@ -247,9 +248,8 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
         <View style={styles.side}>
           <Pressable
             testID="save-bet"
-            accessibilityRole="button"
+            {...control('button', { disabled: saveDisabled || isPending, busy: isPending })}
             accessibilityLabel={t('save')}
-            accessibilityState={{ disabled: saveDisabled || isPending, busy: isPending }}
             disabled={saveDisabled || isPending}
             onPressIn={save}
             {...PRESS_AT_ONCE}

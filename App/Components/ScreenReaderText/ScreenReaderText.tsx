@@ -35,12 +35,6 @@ export function TitledScreen({ title, children }: { title: string | undefined; c
   );
 }
 
-/**
- * The props of an overlay's backdrop: a press beside the overlay closes it for a pointer, and the
- * keyboard closes it with Escape, so the backdrop is no Tab stop without a name.
- */
-export const POINTER_ONLY_BACKDROP = { tabIndex: -1 } as const;
-
 export interface Announcement {
   message: string;
   /** Counts the announcements, so that the same message said again is heard again. */

@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { BottomDrawer } from '../BottomDrawer/BottomDrawer';
+import { control } from '../Control/control';
 import { EmptyPagePlaceholder } from '../EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { DECORATIVE } from '../Icon/Icon';
@@ -113,7 +114,7 @@ export function PickCell({ flex, disablePicker, selected, selectedIcon, loading,
         loading={loading}
         loadingProps={{ color: palette.blue.dark }}
         accessibilityLabel={label}
-        accessibilityState={{ selected, disabled: selected, busy: loading }}
+        {...control('button', { pressed: selected, disabled: selected, busy: loading })}
         icon={
           selected
             ? { ...DECORATIVE, name: selectedIcon, type: 'font-awesome-5', color: palette.green.dark, size: 18 }

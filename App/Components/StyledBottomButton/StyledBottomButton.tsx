@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { logFailure } from '../../Services/devLog';
 import { palette } from '../../Theme/palette';
 import { ConfirmationDialog } from '../ConfirmationDialog/ConfirmationDialog';
+import { control } from '../Control/control';
 import { Icon, type IconFamily } from '../Icon/Icon';
 import { Spinner } from '../Loader/Loader';
 
@@ -81,9 +82,8 @@ export function StyledBottomButton({
     <View style={[styles.frame, style]}>
       <Pressable
         onPress={press}
-        accessibilityRole="button"
+        {...control('button', { busy: loading })}
         accessibilityLabel={title}
-        accessibilityState={{ busy: loading }}
         style={({ pressed }) => [
           styles.row,
           { backgroundColor: themeBackgroundColor },

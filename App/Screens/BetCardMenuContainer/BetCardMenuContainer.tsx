@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChallengeHeader } from '../../Components/ChallengeHeader/ChallengeHeader';
+import { control, controlGroup } from '../../Components/Control/control';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import type { Match, RecordId, UserSummary } from '../../Services/records';
 import { Colors, palette } from '../../Theme/palette';
@@ -36,9 +37,8 @@ function TabButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
+      {...control('tab', { selected: isSelected })}
       accessibilityLabel={title}
-      aria-selected={isSelected}
       style={[styles.tab, { borderBottomColor: isSelected ? Colors.text : palette.gray.tint }]}
     >
       <Text style={styles.tabTitle}>{title}</Text>
@@ -67,7 +67,7 @@ function BetCardMenu({ match, groupId, user, withUserCtx }: BetCardMenuParams & 
   return (
     <SafeAreaView style={styles.screen} testID="screen-betCardMenu">
       <ChallengeHeader match={match} />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...controlGroup('tablist')}>
         <TabButton title={t('stats')} isSelected={tab === STATS} onPress={() => setTab(STATS)} />
         <TabButton
           title={t('challenges')}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { Spinner } from '../../Components/Loader/Loader';
@@ -77,9 +78,8 @@ export function BotItem({ bot, isMember, groupId }: BotItemProps) {
       </View>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        {...control('button', { busy: isRunning })}
         accessibilityLabel={`${look.label} ${name}`}
-        accessibilityState={{ busy: isRunning }}
         style={[styles.button, { backgroundColor: look.background }]}
       >
         {isRunning ? (

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chip } from '../../Components/Chip/Chip';
+import { controlGroup } from '../../Components/Control/control';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import { Info } from '../../Components/Info/Info';
 import { Warning } from '../../Components/Warning/Warning';
@@ -53,7 +54,7 @@ function ChallengeBase({ challenge, match, isAdmin, disableVoting }: ChallengePr
         <ChallengeToolbar challenge={challenge} isAdmin={isAdmin} disableActions={isClosed} />
       </View>
       <Text style={styles.description}>{challenge.description}</Text>
-      <View style={styles.options}>
+      <View style={styles.options} {...controlGroup('radiogroup')}>
         {challenge.options.map((option, index) => (
           <ChallengeOption
             // An option's place is its identity: votes name it by position.

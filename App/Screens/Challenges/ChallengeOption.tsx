@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvatarGroup } from '../../Components/AvatarGroup/AvatarGroup';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { Spinner } from '../../Components/Loader/Loader';
 import { Poll } from '../../Components/Poll/Poll';
@@ -57,11 +58,8 @@ function ChallengeOptionBase({
       <Pressable
         onPress={press}
         disabled={isDisabled}
-        accessibilityRole="radio"
+        {...control('radio', { checked: isVoted, disabled: isDisabled, busy: vote.isPending })}
         accessibilityLabel={option.title}
-        aria-checked={isVoted}
-        aria-disabled={isDisabled}
-        aria-busy={vote.isPending}
         style={styles.voteButton}
       >
         {vote.isPending ? (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ConfirmationBottomDrawer } from '../../Components/ConfirmationBottomDrawer/ConfirmationBottomDrawer';
+import { control, controlGroup } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { Info } from '../../Components/Info/Info';
 import { Warning } from '../../Components/Warning/Warning';
@@ -57,16 +58,15 @@ function OptionChooser({
   onChoose: (index: number) => void;
 }) {
   return (
-    <View style={styles.chooser} testID="verdict-options">
+    <View style={styles.chooser} testID="verdict-options" {...controlGroup('radiogroup')}>
       {challenge.options.map((option, index) => (
         // The options keep their places: a position is the option.
         // biome-ignore lint/suspicious/noArrayIndexKey: options never move
         <View key={index} style={styles.choice}>
           <Pressable
             onPress={() => onChoose(index)}
-            accessibilityRole="radio"
+            {...control('radio', { checked: index === chosen })}
             accessibilityLabel={option.title}
-            aria-checked={index === chosen}
             hitSlop={8}
           >
             <Icon name={index === chosen ? 'dot-circle' : 'circle'} type="font-awesome-5" size={20} color={BLUE} />

@@ -70,7 +70,7 @@ export function VotersDrawer({ challenge, option, optionIndex, totalVotes, onClo
     </View>
   );
   return (
-    <BottomDrawer isVisible onBackdropPress={onClose} withHandle={false}>
+    <BottomDrawer title={option.title} isVisible onBackdropPress={onClose} withHandle={false}>
       <FlatList
         testID="voters-list"
         style={{ height: height / 2 }}

@@ -1,5 +1,4 @@
 import Divider from '@rneui/themed/dist/Divider';
-import Overlay from '@rneui/themed/dist/Overlay';
 import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,8 +10,8 @@ import {
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Spinner } from '../../Components/Loader/Loader';
-import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { palette } from '../../Theme/palette';
 import { NSGroupInfo } from '../../Translations/namespaces';
 
@@ -75,8 +74,8 @@ export function GroupCodeOverlay({
   };
 
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
+      title={t('group_code_title')}
       isVisible={visible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -114,7 +113,7 @@ export function GroupCodeOverlay({
         ))}
       </View>
       <View style={styles.status}>{isLoading ? <Spinner size="small" color={palette.blue.dark} /> : null}</View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

@@ -143,7 +143,7 @@ export function GroupSettingsMenu({ group, user, code }: GroupSettingsMenuProps)
   const showsCode = isMember && group.group_privacy === 'PRIVATE' && Boolean(code);
 
   return (
-    <BottomDrawer isVisible onBackdropPress={onHideSettings}>
+    <BottomDrawer title={t('group_settings')} isVisible onBackdropPress={onHideSettings}>
       <View style={styles.content} testID="group-settings-menu">
         <View style={styles.header}>
           <View style={styles.heading}>

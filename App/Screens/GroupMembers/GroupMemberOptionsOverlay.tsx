@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomDrawer } from '../../Components/BottomDrawer/BottomDrawer';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { Spinner } from '../../Components/Loader/Loader';
 import { useAddGroupAdmin, useRemoveGroupAdmin } from '../../Services/groups/useGroupWrites';
 import type { Group, UserSummary } from '../../Services/records';
 import { useRemoveUserFromGroup } from '../../Services/user/useUserInfo';
 import { palette } from '../../Theme/palette';
-import { NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommon, NSGroupInfo, NSGroupSettingsMenu } from '../../Translations/namespaces';
 
 export interface GroupMemberOptionsOverlayProps {
   visible: boolean;
@@ -38,9 +39,8 @@ function ActionRow({ title, subtitle, icon, isRunning, onPress }: ActionRowProps
       </View>
       <Pressable
         onPress={isRunning ? undefined : onPress}
-        accessibilityRole="button"
+        {...control('button', { busy: isRunning })}
         accessibilityLabel={title}
-        accessibilityState={{ busy: isRunning }}
         style={[styles.button, { backgroundColor: icon.background }]}
       >
         {isRunning ? (
@@ -71,6 +71,7 @@ export function GroupMemberOptionsOverlay({
   const { t: tCommon } = useTranslation(NSCommon);
   const { t: tGroupInfo } = useTranslation(NSGroupInfo);
   const { t: tMenu } = useTranslation(NSGroupSettingsMenu);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const promote = useAddGroupAdmin();
   const demote = useRemoveGroupAdmin();
   const remove = useRemoveUserFromGroup();
@@ -122,7 +123,7 @@ export function GroupMemberOptionsOverlay({
   })();
 
   return (
-    <BottomDrawer isVisible={visible} onBackdropPress={onBackdropPress}>
+    <BottomDrawer title={tA11y('member_options', { name })} isVisible={visible} onBackdropPress={onBackdropPress}>
       <View style={styles.content} testID="member-options">
         {content}
       </View>

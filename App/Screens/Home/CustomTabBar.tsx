@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { control, controlGroup } from '../../Components/Control/control';
 import { palette } from '../../Theme/palette';
 
 /** The route whose slot holds the Shortcut; the bar never opens it. */
@@ -41,9 +42,7 @@ export function CustomTabBar({ state, descriptors, navigation, shortcut }: Props
         onPress={onPress}
         onLongPress={onLongPress}
         style={[styles.cell, isFocused && styles.focused]}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isFocused }}
-        aria-selected={isFocused}
+        {...control('tab', { selected: isFocused })}
         accessibilityLabel={options?.tabBarAccessibilityLabel ?? label}
         testID={`tab-${route.name}`}
       >
@@ -60,7 +59,7 @@ export function CustomTabBar({ state, descriptors, navigation, shortcut }: Props
   const after = slot < 0 ? [] : state.routes.slice(slot + 1);
   const list = (routes: typeof state.routes, offset: number) =>
     routes.length > 0 ? (
-      <View style={[styles.list, { flex: routes.length }]} accessibilityRole="tablist">
+      <View style={[styles.list, { flex: routes.length }]} {...controlGroup('tablist')}>
         {routes.map((route, index) => cell(route, index + offset))}
       </View>
     ) : null;

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { control } from '../../Components/Control/control';
 import { Loader } from '../../Components/Loader/Loader';
 import { palette } from '../../Theme/palette';
 
@@ -25,9 +26,8 @@ export interface BrandIconProps {
 export function BrandIcon({ title, source, onPress, loading, style, imageStyle }: BrandIconProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...control('button', { busy: loading, disabled: loading })}
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading, disabled: loading }}
       onPress={loading ? undefined : onPress}
       style={({ pressed }) => [styles.row, pressed && !loading && styles.pressed, style]}
     >

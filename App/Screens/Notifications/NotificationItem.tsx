@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { control } from '../../Components/Control/control';
 import type { UserNotification } from '../../Services/notifications/types';
 import { cutText } from '../../Services/text';
 import { distanceFromNow } from '../../Services/timeDistance';
@@ -29,8 +30,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
     <Pressable
       onPress={() => setExpanded((was) => !was)}
       // No label of its own: a screen reader reads the title, the body as shown and the time.
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      {...control('button', { expanded: isExpanded })}
       testID="notification-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { Spinner } from '../../Components/Loader/Loader';
 import { cutText } from '../../Services/text';
@@ -57,8 +58,7 @@ export function InputMutate({
             disabledStyle={styles.noBackground}
             onPress={() => onMutate(text)}
             accessibilityLabel={confirmLabel}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
+            {...control('button', { disabled: !canConfirm })}
           />
           <Icon
             name="times-circle"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmationBottomDrawer } from '../../Components/ConfirmationBottomDrawer/ConfirmationBottomDrawer';
+import { control, controlGroup } from '../../Components/Control/control';
 import { GuidebookDrawer } from '../../Components/GuidebookDrawer/GuidebookDrawer';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
@@ -116,9 +117,8 @@ export function ScoringMethodPicker({ route }: { route: { params: ScoringMethodP
         </Pressable>
         {editable ? (
           <Pressable
-            accessibilityRole="button"
+            {...control('button', { busy: saving, disabled: saving || !group })}
             accessibilityLabel={tCommon('save')}
-            accessibilityState={{ busy: saving, disabled: saving || !group }}
             disabled={saving || !group}
             onPress={save}
             hitSlop={8}
@@ -141,13 +141,12 @@ export function ScoringMethodPicker({ route }: { route: { params: ScoringMethodP
           <Icon name="times" type="font-awesome" color={palette.gray.default} size={24} />
         </Pressable>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...controlGroup('tablist')}>
         {TABS.map((key, index) => (
           <Pressable
             key={key}
-            accessibilityRole="tab"
+            {...control('tab', { selected: tab === index })}
             accessibilityLabel={tSoccer(key)}
-            accessibilityState={{ selected: tab === index }}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.tabSelected]}
           >

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { control } from '../../Components/Control/control';
 import { Icon } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
 import { NSCommon, NSCommonSoccerTerminology, NSScoringMethodPicker } from '../../Translations/namespaces';
@@ -94,9 +95,8 @@ export function SeasonBetScoringSection({
       >
         {oddsEnabled ? (
           <Pressable
-            accessibilityRole="button"
+            {...control('button', { disabled: !enabled })}
             accessibilityLabel={t('odds_points', { name: the_title })}
-            accessibilityState={{ disabled: !enabled }}
             disabled={!enabled}
             onPress={onToggleOddsOverlay}
             hitSlop={8}

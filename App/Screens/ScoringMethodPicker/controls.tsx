@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { control, controlGroup } from '../../Components/Control/control';
 import { Counter } from '../../Components/Counter/Counter';
 import { Icon } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
@@ -36,9 +37,8 @@ export function CheckBox({ label, checked, onPress, disabled = false, marked = f
   const color = disabled ? palette.gray.tint : marked ? MARK : palette.blue.dark;
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      {...control('checkbox', { checked, disabled })}
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -61,16 +61,15 @@ export interface TwoWayChoiceProps {
 
 export function TwoWayChoice({ labels, selected, onSelect, disabled = false, marked = false }: TwoWayChoiceProps) {
   return (
-    <View style={styles.choice}>
+    <View style={styles.choice} {...controlGroup('radiogroup')}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         const background = isSelected ? (disabled ? palette.gray.light : marked ? MARK : SELECTED) : palette.white;
         return (
           <Pressable
             key={label}
-            accessibilityRole="button"
+            {...control('radio', { checked: isSelected, disabled })}
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected, disabled }}
             disabled={disabled}
             onPress={() => onSelect(index as 0 | 1)}
             testID={isSelected && marked ? 'marked' : undefined}

@@ -1,16 +1,15 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Vibration, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Loader } from '../../Components/Loader/Loader';
-import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { useInterstitialAdWrapper } from '../../Services/ads/useInterstitialAdWrapper';
 import { useGetSeasons } from '../../Services/catalogue';
 import { useUserInfo } from '../../Services/user/useUserInfo';
 import { selectFavoriteGroupId, selectFavoriteSeasonId, selectFocusedGroupId } from '../../State/selectors';
 import { palette } from '../../Theme/palette';
-import { NSAccessibility } from '../../Translations/namespaces';
+import { NSAccessibility, NSShortcutSettings } from '../../Translations/namespaces';
 import { ShortcutCarousel } from './ShortcutCarousel';
 import { currentSeasonIndex, subscribedSeasonIds } from './seasonIndex';
 import { useKeyHold } from './useKeyHold';
@@ -54,6 +53,7 @@ export function Shortcut() {
   const [isSettingsShown, setSettingsShown] = useState(false);
   const [index, setIndex] = useState(0);
   const [isPictureLoading, setPictureLoading] = useState(true);
+  const { t: tSettings } = useTranslation(NSShortcutSettings);
 
   // A new user record starts the carousel over as well.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user record resets the index too
@@ -80,7 +80,7 @@ export function Shortcut() {
 
   if (userInfo.isLoading || seasons.isLoading) {
     return (
-      <View style={styles.slot} testID="shortcut" accessibilityState={{ busy: true }}>
+      <View style={styles.slot} testID="shortcut" aria-busy>
         <Image source={appIcon} style={styles.icon} onLoad={() => setPictureLoading(false)} />
         {isPictureLoading ? <Loader size="small" color={palette.green.zuna} style={styles.loader} /> : null}
       </View>
@@ -111,8 +111,8 @@ export function Shortcut() {
         user={user}
         showAd={showAd}
       />
-      <Overlay
-        pressableProps={POINTER_ONLY_BACKDROP}
+      <DialogOverlay
+        title={tSettings('shortcut_settings')}
         isVisible={isSettingsShown && !isCarouselShown}
         onBackdropPress={closeWithTouch(() => setSettingsShown(false))}
         animationType="fade"
@@ -121,7 +121,7 @@ export function Shortcut() {
         <Suspense fallback={<Loader />}>
           <ShortcutSettingsOverlay />
         </Suspense>
-      </Overlay>
+      </DialogOverlay>
     </View>
   );
 }

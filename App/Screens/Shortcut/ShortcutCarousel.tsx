@@ -1,15 +1,14 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogOverlay } from '../../Components/DialogOverlay/DialogOverlay';
 import { Icon } from '../../Components/Icon/Icon';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
-import { POINTER_ONLY_BACKDROP } from '../../Components/ScreenReaderText/ScreenReaderText';
 import { ROUTE_STANDINGS, ROUTE_TOP_VIEW, ROUTE_USER_BETS } from '../../Navigation/routes';
 import type { AdNavigationTarget } from '../../Services/ads/useInterstitialAdWrapper';
 import type { Season, User } from '../../Services/records';
 import { formatSeasonDate } from '../../Services/seasonDate';
 import { palette } from '../../Theme/palette';
-import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
+import { NSAccessibility, NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { afterEndSidePress, afterStartSidePress } from './seasonIndex';
 
 export interface ShortcutCarouselProps {
@@ -45,7 +44,8 @@ function Emblem({
       placeholder
     />
   ) : null;
-  if (!onPress) return <View style={frame}>{picture}</View>;
+  // An empty place beside the first or the last season is no control: there is nothing to name.
+  if (!onPress || !season) return <View style={frame}>{picture}</View>;
   return (
     <Pressable
       onPress={onPress}
@@ -90,6 +90,7 @@ export function ShortcutCarousel({
   showAd,
 }: ShortcutCarouselProps) {
   const { t } = useTranslation(NSCommonSoccerTerminology);
+  const { t: tA11y } = useTranslation(NSAccessibility);
   const current = seasons[index];
   const competition = current?.competition?.name ?? '';
   const open =
@@ -99,8 +100,8 @@ export function ShortcutCarousel({
   const breakFirstSpace = (text: string) => text.replace(' ', '\n');
 
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
+      title={tA11y('shortcut_seasons')}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -143,7 +144,7 @@ export function ShortcutCarousel({
           </View>
         ) : null}
       </View>
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

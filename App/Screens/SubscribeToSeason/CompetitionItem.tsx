@@ -4,6 +4,7 @@ import { he } from 'date-fns/locale/he';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chip } from '../../Components/Chip/Chip';
+import { control } from '../../Components/Control/control';
 import { ImageAvatar } from '../../Components/ImageAvatar/ImageAvatar';
 import type { Competition } from '../../Services/records';
 import { palette } from '../../Theme/palette';
@@ -36,8 +37,7 @@ export function CompetitionItem({ competition, hasEnded, isActive, onPress }: Co
       testID={`competition-item-${competition.id}`}
       onPress={hasEnded ? undefined : onPress}
       disabled={hasEnded}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: hasEnded }}
+      {...control('button', { disabled: hasEnded })}
       style={({ pressed }) => [styles.card, pressed && !hasEnded && styles.pressed]}
     >
       <ImageAvatar uri={competition.emblemUrl} title={competition.name.charAt(0)} size="large" resizeToCenter />

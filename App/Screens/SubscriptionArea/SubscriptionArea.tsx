@@ -30,8 +30,8 @@ function LinkRow({ icon, title, subtitle, onPress }: LinkRowProps) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by what it shows, the title and the line under it.
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={icon} type="font-awesome-5" color={palette.gray.default} size={20} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { BetCardMenu } from '../../Components/BetCardMenu/BetCardMenu';
+import { control } from '../../Components/Control/control';
 import { EmptyPagePlaceholder } from '../../Components/EmptyPagePlaceholder/EmptyPagePlaceholder';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../../Components/Loader/Loader';
@@ -52,7 +53,7 @@ function PickerMatch({ match, selected, groupId, onChoose }: PickerMatchProps) {
   const away = useTeamName(match.awayTeam);
   return (
     <View style={styles.matchSlot}>
-      <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onChoose(match.id)}>
+      <Pressable {...control('button', { pressed: selected })} onPress={() => onChoose(match.id)}>
         {/* A card not chosen shows only crests and the score: the teams are said before it. */}
         {selected ? null : <ReaderText text={`${home} ${away}`} />}
         <TopViewMatchCard match={match} selected={selected} />

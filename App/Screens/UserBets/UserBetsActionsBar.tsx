@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { control } from '../../Components/Control/control';
 import { FontAwesome5 } from '../../Components/Icon/Icon';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology, NSUserBets } from '../../Translations/namespaces';
@@ -33,9 +34,8 @@ function BarButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...control('button', { pressed: focused })}
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
       onPress={onPress}
       style={[styles.button, focused && styles.focused]}
     >

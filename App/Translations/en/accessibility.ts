@@ -31,4 +31,7 @@ export default {
   standings_position: 'Position',
   bet_saved: 'Prediction saved',
   bet_save_failed: 'The prediction was not saved',
+  // Dialogs that show no title of their own.
+  shortcut_seasons: "The group's seasons",
+  member_options: 'Options for {{name}}',
 };

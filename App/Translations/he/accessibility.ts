@@ -31,4 +31,7 @@ export default {
   standings_position: 'מקום',
   bet_saved: 'הניחוש נשמר',
   bet_save_failed: 'הניחוש לא נשמר',
+  // Dialogs that show no title of their own.
+  shortcut_seasons: 'העונות של הקבוצה',
+  member_options: 'אפשרויות עבור {{name}}',
 };

@@ -1,9 +1,8 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { DialogOverlay } from '../../../Components/DialogOverlay/DialogOverlay';
 import { Icon } from '../../../Components/Icon/Icon';
-import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PredictionCoverMethod } from '../../../Services/records';
 import { useSetPredictionCoverMethod } from '../../../Services/user/useUserInfo';
@@ -45,8 +44,8 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
   };
 
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
+      title={t(method.key)}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -95,7 +94,7 @@ export function BetForgetOverlay({ isVisible, predictionCoverMethod, onBackdropP
         disabled={!canSaveCover(draft, predictionCoverMethod)}
         onPress={onSetPredictionCoverMethod}
       />
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

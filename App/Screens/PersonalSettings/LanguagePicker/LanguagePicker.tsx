@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomDrawer } from '../../../Components/BottomDrawer/BottomDrawer';
+import { control, controlGroup } from '../../../Components/Control/control';
 import { Icon } from '../../../Components/Icon/Icon';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import { isLayoutRTL, setLayoutDirection } from '../../../Platform/direction';
@@ -28,10 +29,8 @@ export function LangItem({ lang, selectedLang, setSelectedLang }: LangItemProps)
   return (
     <Pressable
       onPress={() => setSelectedLang(lang)}
-      disabled={isSelected}
-      accessibilityRole="radio"
+      {...control('radio', { checked: isSelected })}
       accessibilityLabel={t(lang)}
-      accessibilityState={{ checked: isSelected }}
       style={styles.item}
     >
       <Text style={styles.itemTitle}>{t(lang)}</Text>
@@ -96,7 +95,7 @@ export function LanguagePicker() {
   return (
     <SettingsRow iconName="language" title={t('language')}>
       <OutlinedButton title={t(currentOf(i18n.language))} onPress={() => setOpen(true)} testID="language-open" />
-      <BottomDrawer isVisible={isOpen} onBackdropPress={() => setOpen(false)}>
+      <BottomDrawer title={t('language')} isVisible={isOpen} onBackdropPress={() => setOpen(false)}>
         <FlatList
           data={supportedLngs}
           keyExtractor={(lang) => lang}
@@ -104,7 +103,7 @@ export function LanguagePicker() {
           renderItem={({ item }) => (
             <LangItem lang={item} selectedLang={selectedLang} setSelectedLang={setSelectedLang} />
           )}
-          accessibilityRole="radiogroup"
+          {...controlGroup('radiogroup')}
         />
       </BottomDrawer>
     </SettingsRow>

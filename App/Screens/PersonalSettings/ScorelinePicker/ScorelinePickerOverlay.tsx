@@ -1,11 +1,10 @@
-import Overlay from '@rneui/themed/dist/Overlay';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { DialogOverlay } from '../../../Components/DialogOverlay/DialogOverlay';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import { Picker, PickerFocusFrame, SimplePicker } from '../../../Components/ScorelinePickers/ScorelinePickers';
-import { POINTER_ONLY_BACKDROP } from '../../../Components/ScreenReaderText/ScreenReaderText';
 import { StyledPrimaryButton } from '../../../Components/StyledPrimaryButton/StyledPrimaryButton';
 import type { PickerDataItem } from '../../../Components/WheelPicker/constants';
 import { toastKey } from '../../../Services/toasts';
@@ -84,8 +83,8 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
     choices.map((choice) => ({ label: tCommon(choice.label), value: choice.label }));
 
   return (
-    <Overlay
-      pressableProps={POINTER_ONLY_BACKDROP}
+    <DialogOverlay
+      title={t('picker_title_desc')}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       animationType="fade"
@@ -102,8 +101,18 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
           </View>
           {kind === SimplePickerName ? (
             <View style={styles.pickers}>
-              <SimplePicker value={String(home)} onChange={({ value }) => setHome(value)} focusStyle={preview} />
-              <SimplePicker value={String(away)} onChange={({ value }) => setAway(value)} focusStyle={preview} />
+              <SimplePicker
+                value={String(home)}
+                onChange={({ value }) => setHome(value)}
+                focusStyle={preview}
+                accessibilityLabel={tTerms('home_team')}
+              />
+              <SimplePicker
+                value={String(away)}
+                onChange={({ value }) => setAway(value)}
+                focusStyle={preview}
+                accessibilityLabel={tTerms('away_team')}
+              />
             </View>
           ) : (
             <View style={styles.pickers}>
@@ -114,6 +123,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
                 textStyle={styles.wheelText}
                 ItemContainerComponent={frame}
                 onSelected={(item) => setHome(item.value)}
+                accessibilityLabel={tTerms('home_team')}
               />
               <Picker
                 pickerData={PREVIEW_ROWS}
@@ -122,6 +132,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
                 textStyle={styles.wheelText}
                 ItemContainerComponent={frame}
                 onSelected={(item) => setAway(item.value)}
+                accessibilityLabel={tTerms('away_team')}
               />
             </View>
           )}
@@ -166,7 +177,7 @@ export function ScorelinePickerOverlay({ isVisible, onBackdropPress }: Scoreline
         </View>
       </View>
       <StyledPrimaryButton title={tCommon('save')} iconName="check-circle" onPress={save} />
-    </Overlay>
+    </DialogOverlay>
   );
 }
 

@@ -239,14 +239,14 @@ describe('the editor', () => {
   it('offers the duration for a tournament only, and sends extra time when chosen', async () => {
     await openEditor({ seasonId: TOURNAMENT_SEASON_ID, startsIn: 7 * DAY });
     const sent = recordRequests();
-    fireEvent.press(screen.getByRole('button', { name: 'Extra Time' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Extra Time' }));
     fireEvent.press(screen.getByTestId('scoring-save'));
     await waitFor(() => expect(sentBodies(sent, 'PATCH')).toHaveLength(1));
     expect(JSON.parse(sentBodies(sent, 'PATCH')[0] ?? '{}').duration).toBe('EXTRA_TIME');
     screen.unmount();
 
     await openEditor();
-    expect(screen.queryByRole('button', { name: 'Extra Time' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Extra Time' })).toBeNull();
   });
 
   it('without edit rights has no Save and takes no input, but its tabs still switch', async () => {

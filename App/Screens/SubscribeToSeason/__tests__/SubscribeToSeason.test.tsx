@@ -145,7 +145,7 @@ describe('the season page', () => {
   it('leads to the standings, the top view and the scoring method, and has no Unsubscribe for a member', async () => {
     const { groupId, season } = await openSeason(false);
     for (const name of ['Standings', 'Top View', 'Scoring Method'])
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['standings', 'topView', ROUTE_SEASON_SCORING_PICKER]);
     expect(navigate.mock.calls[0]?.[1]).toEqual({ groupId, seasonId: season.id });
     expect(navigate.mock.calls[2]?.[1]).toEqual({ competition: season.competition, season, groupId, editable: false });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { control } from '../../../Components/Control/control';
 import { FontAwesome5 } from '../../../Components/Icon/Icon';
 import { ImageAvatar } from '../../../Components/ImageAvatar/ImageAvatar';
 import type { StageStandings, TeamStanding } from '../../../Services/records';
@@ -54,8 +55,7 @@ export function StandingsTableTeamHeader({
       <Text style={styles.headerText}>{t('team')}</Text>
       <Pressable
         testID="standings-table-compact"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: minimize }}
+        {...control('switch', { checked: minimize })}
         accessibilityLabel={t('team')}
         onPress={toggleMinimize}
         hitSlop={8}

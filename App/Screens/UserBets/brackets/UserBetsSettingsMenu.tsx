@@ -83,7 +83,7 @@ export function UserBetsSettingsMenu({
   // Unfinished matches count only in the user's own predicted tables.
   const futureApplies = derived && currentUser;
   return (
-    <BottomDrawer isVisible={settingsVisible} onBackdropPress={onHideSettings}>
+    <BottomDrawer title={t('user_bets_settings')} isVisible={settingsVisible} onBackdropPress={onHideSettings}>
       <View testID="user-bets-settings-menu">
         <View style={styles.head}>
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
