@@ -64,7 +64,7 @@ export function controlGroup(role: GroupRole): ControlProps {
       const selector = `[role="${ITEM_ROLE[role]}"]`;
       const items = Array.from(group.querySelectorAll<HTMLElement>(selector)).filter((item) => !isDisabled(item));
       const from = (event.target as HTMLElement).closest(selector);
-      const index = items.indexOf(from);
+      const index = items.findIndex((item) => item === from);
       if (index < 0) return;
       const to = groupStep(role, event.key, index, items.length, I18nManager.isRTL);
       const next = to === null ? undefined : items[to];
