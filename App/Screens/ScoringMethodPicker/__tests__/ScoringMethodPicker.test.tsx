@@ -114,7 +114,7 @@ describe('the change marks', () => {
   it('draw a marked choice grey once its bet is turned off', async () => {
     await openEditor({ startsIn: 7 * DAY });
     fireEvent.press(screen.getByRole('tab', { name: 'Champion' }));
-    const custom = () => screen.getByRole('button', { name: 'Custom' });
+    const custom = () => screen.getByRole('radio', { name: 'Custom' });
     fireEvent.press(custom());
     expect(StyleSheet.flatten(custom().props.style).backgroundColor).toBe('orange');
     fireEvent.press(checkBox('Enabled'));
