@@ -133,11 +133,18 @@ export default journey(
   },
 );
 
-/** Waits until the focus is on a heading or a named control inside `screen`. */
+/** Waits until the focus is on a named control inside `screen`, or on the heading it stands under. */
 async function expectFocusIn(page: Page, screen: Locator, what: string): Promise<void> {
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
-    const inside = await screen.evaluate((element) => element.contains(document.activeElement)).catch(() => false);
+    // The screen's one first-level heading stands just before its content, in the same frame.
+    const inside = await screen
+      .evaluate((element) => {
+        const active = document.activeElement;
+        const isHeading = active?.getAttribute('role') === 'heading';
+        return element.contains(active) || (isHeading && (element.parentElement?.contains(active) ?? false));
+      })
+      .catch(() => false);
     const now = await focused(page);
     if (inside && now.name.trim() !== '') return;
     await page.waitForFunction(() => true);
