@@ -34,7 +34,7 @@ export default journey(
     await expectText(page, 'Welcome to Office Predictors!');
 
     // Back through the group's page and the search to the bets home.
-    const back = () => page.getByRole('link', { name: /back$/ }).locator('visible=true').last().click();
+    const back = () => page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last().click();
     await back();
     await page.getByTestId('screen-groupInfo').waitFor({ state: 'hidden', timeout: 15_000 });
     await back();

@@ -34,7 +34,7 @@ export default journey(
     const list = page.getByTestId('standings-list');
     // The pinned header is 57 high (a row of 55 and its line), just under the navigation header,
     // whose back button it must not reach.
-    const back = page.getByRole('link', { name: /back$/ }).locator('visible=true').last();
+    const back = page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last();
     const pinnedHeader = async () => {
       for (const header of await page.getByTestId('standings-header').all()) {
         const box = await header.boundingBox();

@@ -68,5 +68,6 @@ export function LiveMessage({ announcement }: { announcement: Announcement | und
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Out of sight and out of reach: a press lands on what lies under it.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, pointerEvents: 'none' },
 });
