@@ -3,9 +3,9 @@
 // animation frames). Run alone: npx tsx bench/betsScroll.ts
 import type { Browser, Page } from 'playwright-core';
 import { demoSession, type Session } from '../e2e/lib/appState';
-import { findChromium, launchChromium } from '../e2e/lib/chromium';
-import { type Stack, startStack } from '../e2e/lib/stack';
+import type { Stack } from '../e2e/lib/stack';
 import { storeSessionTipSeen } from '../e2e/lib/standings';
+import { runAlone } from './alone';
 
 const RUNS = 3;
 const PAGES = 6;
@@ -90,28 +90,4 @@ export async function betsHomeScroll(browser: Browser, stack: Stack, runs = RUNS
   }
 }
 
-async function main(): Promise<void> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log('bets home scroll: skipped, no Chromium (set CHROMIUM_PATH)');
-    return;
-  }
-  const stack = await startStack();
-  try {
-    const browser = await launchChromium(executable);
-    try {
-      await betsHomeScroll(browser, stack);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await stack.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runAlone('bets home scroll', (browser, stack) => betsHomeScroll(browser, stack));

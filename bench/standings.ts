@@ -3,9 +3,9 @@
 // the long tables should cost little more than the short one. Run alone: npx tsx bench/standings.ts
 import type { Browser } from 'playwright-core';
 import { demoSession, type Session } from '../e2e/lib/appState';
-import { findChromium, launchChromium } from '../e2e/lib/chromium';
-import { type Stack, startStack } from '../e2e/lib/stack';
+import type { Stack } from '../e2e/lib/stack';
 import { type CrowdGroup, crowdGroup, openRoute, storeSessionTipSeen } from '../e2e/lib/standings';
+import { runAlone } from './alone';
 import { median } from './coldStart';
 
 const RUNS = 7;
@@ -79,28 +79,4 @@ export async function standingsFirstDraw(browser: Browser, stack: Stack, runs = 
   }
 }
 
-async function main(): Promise<void> {
-  const executable = findChromium();
-  if (!executable) {
-    console.log('standings: skipped, no Chromium (set CHROMIUM_PATH)');
-    return;
-  }
-  const stack = await startStack();
-  try {
-    const browser = await launchChromium(executable);
-    try {
-      await standingsFirstDraw(browser, stack);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await stack.stop();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runAlone('standings', (browser, stack) => standingsFirstDraw(browser, stack));
