@@ -1,10 +1,14 @@
 import type { Locator } from 'playwright-core';
+import enAccessibility from '../../App/Translations/en/accessibility';
+import heAccessibility from '../../App/Translations/he/accessibility';
 import { demoSession } from '../lib/appState';
 import { callAs } from '../lib/betsHome';
 import { officeMatch } from '../lib/challenges';
 import { journey } from '../lib/journey';
 import { type Box, boxOf, inBothLanguages } from '../lib/looks';
 import { openRoute } from '../lib/standings';
+
+const BACK = { en: enAccessibility.back, he: heAccessibility.back };
 
 /** A field's frame: the box that holds its input and draws its border. */
 const frameOf = (field: Locator) => boxOf(field.locator('xpath=..'));
@@ -57,7 +61,7 @@ export default journey('the challenge form lines its boxes up', async ({ page, a
       faults.push(`the focused description draws ${rings.input} on its input and ${rings.frame} around its frame`);
     if (faults.length) throw new Error(`${language}:\n  ${faults.join('\n  ')}`);
 
-    await form.getByRole('button', { name: 'back', exact: true }).click();
+    await form.getByRole('button', { name: BACK[language], exact: true }).click();
     await form.waitFor({ state: 'detached', timeout: 15_000 });
   });
 });
