@@ -32,7 +32,7 @@ export default journey(
 
       await openGroupFromSearch(page, 'Offi', 'Office Predictors');
       // The round button around the icon that takes the press.
-      const icon = page.getByRole('button', { name: 'settings' }).locator('visible=true').last();
+      const icon = page.getByTestId('header-settings').locator('visible=true').last();
       const button = await boxOf(icon.locator('..'));
       const fromEnd = rtl ? button.x : width - (button.x + button.width);
       if (Math.abs(fromEnd - 10) > 0.5)

@@ -40,9 +40,9 @@ export default journey(
 
     await startSignedIn(page, appUrl, await demoSession(fake));
     await openGroupFromSearch(page, 'Offi', 'Office Predictors');
-    await page.getByRole('button', { name: 'settings' }).click();
+    await page.getByTestId('header-settings').click();
     await page.getByTestId('group-settings-menu').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'share', exact: true }).click();
+    await page.getByRole('button', { name: 'Share the group', exact: true }).click();
     await sharedOnce;
     const [message] = shared;
     if (!message?.endsWith(` ${appUrl}`)) throw new Error(`the invitation reads: ${message}`);
