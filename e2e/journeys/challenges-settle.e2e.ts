@@ -24,7 +24,10 @@ export default journey(
     await card.getByText('Settled', { exact: true }).waitFor();
 
     // The voters of the winning answer, now disclosed, open its drawer.
-    await card.getByTestId('challenge-option-0').getByLabel('AM', { exact: true }).click();
+    await card
+      .getByTestId('challenge-option-0')
+      .getByRole('button', { name: '33.3% • 1 votes • 10', exact: true })
+      .click();
     await page.getByTestId('voters-list').waitFor({ timeout: 10_000 });
     await expectText(page, '33.3% • 1 votes • 10');
     await until(

@@ -56,7 +56,7 @@ export default journey('every press on a cover counter steps it once', async ({ 
   await openPersonalSettings(page);
   await page.getByTestId('bet-forget-open').click();
   const upper = page.getByTestId('upper-bound');
-  const plus = upper.getByRole('button', { name: '+', exact: true });
+  const plus = upper.getByRole('button', { name: /^Increase/ });
   await upper.getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
 
   // Each press starts from the value shown, so one press that fails does not hide the others.
@@ -74,7 +74,7 @@ export default journey('every press on a cover counter steps it once', async ({ 
   if (faults.length > 0) throw new Error(faults.join('; '));
 
   // A held "-" still repeats, down to the upper bound's least value, one above the lower bound.
-  const minus = upper.getByRole('button', { name: '-', exact: true });
+  const minus = upper.getByRole('button', { name: /^Decrease/ });
   const box = await minus.boundingBox();
   if (!box) throw new Error('the minus button is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -19,8 +19,9 @@ export default journey(
     const standings = page.getByTestId('screen-standings');
     await standings.waitFor({ timeout: 20_000 });
     await standings.getByText('Premier League', { exact: true }).waitFor();
+    // The column names stand in the header (each row also says them, out of sight).
     for (const title of ['BullsEye', 'Correct', 'Wrong', 'Points'])
-      await standings.getByText(title, { exact: true }).waitFor();
+      await standings.getByTestId('standings-header').first().getByText(title, { exact: true }).waitFor();
     const rows = page.locator('[data-testid^="standings-row-"]');
     await rows.first().waitFor();
     // A row reads as it shows: its position first.

@@ -141,13 +141,18 @@ export class KeyboardUser {
       this.note(`${what} is too small to show a ring (${box.width} × ${box.height})`);
       return;
     }
+    // Only the part of the control inside the window can show a ring.
+    const view = this.page.viewportSize() ?? { width: 0, height: 0 };
+    const x = Math.max(0, Math.round(box.x));
+    const y = Math.max(0, Math.round(box.y));
+    const width = Math.min(view.width, Math.floor(box.x + box.width)) - x;
+    const height = Math.min(view.height, Math.floor(box.y + box.height)) - y;
+    if (width < 4 || height < 4) {
+      this.note(`${what} lies outside the window (${JSON.stringify(box)})`);
+      return;
+    }
     const picture = await this.page.screenshot({
-      clip: {
-        x: Math.round(box.x),
-        y: Math.round(box.y),
-        width: Math.floor(box.width),
-        height: Math.floor(box.height),
-      },
+      clip: { x, y, width, height },
     });
     this.pictures.push(picture);
     const share = (await this.page.evaluate(RING_IN_PICTURE(picture.toString('base64')))) as number;
