@@ -24,9 +24,9 @@ export default journey(
       await standings.getByTestId('standings-header').first().getByText(title, { exact: true }).waitFor();
     const rows = page.locator('[data-testid^="standings-row-"]');
     await rows.first().waitFor();
-    // A row reads as it shows: its position first.
+    // A row reads as it shows: its position first, after its column's name.
     const first = (await rows.first().innerText()).trim();
-    if (!/^1\s/.test(first)) throw new Error(`the first row: ${first}`);
+    if (!/^Position\s+1\s/.test(first)) throw new Error(`the first row: ${first}`);
 
     // A long table offers both jumps; the own row lands right under the pinned header.
     await page.getByTestId('standings-jump-top').waitFor();
@@ -98,7 +98,7 @@ export default journey(
     // the way back.
     const covered = await rows.count();
     if (covered > 100) throw new Error(`${covered} rows drawn under the member's bets`);
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last().click();
     // The table shows again where it was left, however long a busy machine takes to draw it.
     await standings.waitFor({ state: 'visible', timeout: 30_000 });
     await last.first().waitFor({ state: 'visible', timeout: 30_000 });

@@ -28,8 +28,13 @@ const FOCUS_STATE = `(() => {
   if (!element || element === document.body) return { isBody: true, hasRing: false, html: '' };
   const own = getComputedStyle(element);
   const frame = getComputedStyle(element, '::after');
+  // A text field's ring goes around the frame that holds its input.
+  const field = /^(INPUT|TEXTAREA)$/.test(element.tagName) && element.parentElement
+    ? getComputedStyle(element.parentElement)
+    : own;
   const hasRing =
     (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) >= 2) ||
+    (field.outlineStyle !== 'none' && parseFloat(field.outlineWidth) >= 2) ||
     (frame.content !== 'none' && frame.borderTopStyle !== 'none' && parseFloat(frame.borderTopWidth) >= 2);
   return { isBody: false, hasRing, html: element.outerHTML.slice(0, 120) };
 })()`;
@@ -131,11 +136,22 @@ export class KeyboardUser {
 
   /** The ring is drawn on the focused control, as a screenshot of it shows. */
   private async ringDrawn(what: string): Promise<void> {
+    // A control in a drawer that is still sliding in comes into the window as the drawer settles.
+    await this.page
+      .waitForFunction(
+        `(() => { const r = document.activeElement?.getBoundingClientRect(); return !!r && r.bottom <= innerHeight && r.top >= 0; })()`,
+        undefined,
+        { timeout: 3_000 },
+      )
+      .catch(() => undefined);
     const box = (await this.page.evaluate(`(() => {
       const element = document.activeElement;
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      const rect = element.getBoundingClientRect();
-      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      // A text field's ring lies just outside the frame that holds its input.
+      const isField = /^(INPUT|TEXTAREA)$/.test(element.tagName) && element.parentElement;
+      const rect = (isField ? element.parentElement : element).getBoundingClientRect();
+      const out = isField ? 4 : 0;
+      return { x: rect.x - out, y: rect.y - out, width: rect.width + 2 * out, height: rect.height + 2 * out };
     })()`)) as { x: number; y: number; width: number; height: number };
     if (box.width < 4 || box.height < 4) {
       this.note(`${what} is too small to show a ring (${box.width} × ${box.height})`);

@@ -131,7 +131,8 @@ function WebDropdown(props: Props) {
       // in place by the list's first frame.
       containerStyle={[props.containerStyle, start === null ? null : { left: undefined, start }]}
       onFocus={() => {
-        setStart(startOffset((marker.current as unknown as HTMLElement | null)?.parentElement));
+        // The marker's row sits inside the library's own box, which the list lines up with.
+        setStart(startOffset((marker.current as unknown as HTMLElement | null)?.parentElement?.parentElement));
         setOpen(true);
         onFocus?.();
       }}
