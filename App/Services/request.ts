@@ -24,9 +24,6 @@ export interface EntriesSchema<T> {
   readonly quick?: (value: unknown) => value is T;
 }
 
-// The paging helpers live apart so that the request cache's set-up does not bring the HTTP client.
-export { keepReceivedLength, receivedLength } from './pageLengths';
-
 export function entries<T>(entry: AnswerSchema<T>, quick?: (value: unknown) => value is T): EntriesSchema<T> {
   return quick ? { entry, quick } : { entry };
 }

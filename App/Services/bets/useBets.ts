@@ -14,6 +14,7 @@ import { selectAccessToken, selectUserID } from '../../State/user/selectors';
 import { NSTeamNames } from '../../Translations/namespaces';
 import { logFailure } from '../devLog';
 import { ERR_CODE_CHALLENGES_INSUFFICIENT_POINTS } from '../errorCodes';
+import { keepReceivedLength } from '../pageLengths';
 import {
   GET_GROUP_CHALLENGES_BY_MATCH_QUERY_KEY,
   GET_GROUP_STANDING_QUERY_KEY,
@@ -23,7 +24,6 @@ import {
 } from '../queryKeys';
 import { nextPageParam, pageQuery } from '../queryOptions';
 import type { CatalogueId, MatchBet, MemberMatch, RecordId, User } from '../records';
-import { keepReceivedLength } from '../request';
 import { errorToast, toastKey } from '../toasts';
 import {
   deleteChallengeBetMutationKey,
