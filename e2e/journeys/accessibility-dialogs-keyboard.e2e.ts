@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { focused } from '../lib/accessibilityStates';
+import { focused } from '../lib/accessibilityTree';
 import { demoSession } from '../lib/appState';
 import { newcomerSession, until } from '../lib/betsHome';
 import { startSignedIn } from '../lib/groups';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { SEEDED_PASSWORD } from '../../fake-server/demo';
-import { axOf, focused } from '../lib/accessibilityStates';
+import { axOf, focused } from '../lib/accessibilityTree';
 import { demoSession, type Session } from '../lib/appState';
 import { callAs, until } from '../lib/betsHome';
 import { openGroupFromSearch, startSignedIn } from '../lib/groups';
