@@ -1,5 +1,5 @@
 import { getSeasonSubscription } from '../groups/seasonSubscription';
-import type { Group, User } from '../records';
+import type { User, UserGroup } from '../records';
 
 /** Which season bet a subscription must play for its group to count; none for a match bet. */
 export type SeasonBetKind = 'winning_team' | 'top_scorer';
@@ -13,7 +13,7 @@ export function filteredGroups(
   groupId: string,
   seasonId: number | string,
   kind?: SeasonBetKind,
-): Group[] {
+): UserGroup[] {
   const season = Number(seasonId);
   return (user?.userGroups ?? []).filter((group) => {
     if (group.id === groupId) return false;

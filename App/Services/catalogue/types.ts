@@ -1,5 +1,6 @@
 import { number, object, string } from 'yup';
-import { type CatalogueId, type Player, playerSchema, type Team, teamSchema } from '../records';
+import type { CatalogueId, Player, Team } from '../records';
+import { playerSchema } from '../records';
 import { numberOrText, recordOf, schemaOf } from '../schema';
 
 /** How many picks of a season's winning team or top scorer name one team or player, over every group. */
@@ -10,7 +11,8 @@ export interface SeasonBetsStat {
 }
 
 export interface TeamOdds {
-  team: Team;
+  /** The picker keys its rows by the team's id and saves the pick by it, so a team without one is left out. */
+  team: Team & { id: CatalogueId };
   /** Shown as received. */
   odds: number | string;
 }
@@ -50,7 +52,14 @@ export const seasonBetsStatSchema = schemaOf<SeasonBetsStat>()(
 );
 
 export const teamOddsSchema = schemaOf<TeamOdds>()(
-  object({ team: teamSchema.defined(), odds: numberOrText().defined() }),
+  object({
+    team: object({
+      id: numberOrText().defined(),
+      shortName: string().defined(),
+      crestUrl: string().optional(),
+    }).defined(),
+    odds: numberOrText().defined(),
+  }),
 );
 
 export const playerOddsSchema = schemaOf<PlayerOdds>()(
