@@ -1,3 +1,4 @@
+import { playsSeasonBet, type SeasonBetKind } from '../../Services/groups/seasonSubscription';
 import type {
   MatchStage,
   SavedScoringMethod,
@@ -75,6 +76,14 @@ function defaultStages(availableStages: readonly MatchStage[] | null | undefined
   return stages;
 }
 
+/**
+ * A new subscription starts with both season bets on. A saved method keeps what the bets home
+ * and the saves go by: a bet whose switch it lacks is off, so the editor shows what is in play.
+ */
+function seasonBetOn(scoringMethod: SavedScoringMethod | null | undefined, kind: SeasonBetKind) {
+  return scoringMethod ? playsSeasonBet(scoringMethod, kind) : true;
+}
+
 export function initScoringMethod({ availableStages, scoringMethod }: ScoringMethodSource): ScoringMethodState {
   const saved = scoringMethod ?? {};
   const winning = saved.winning_team ?? {};
@@ -82,13 +91,13 @@ export function initScoringMethod({ availableStages, scoringMethod }: ScoringMet
   const challenges = saved.challenges ?? {};
   return {
     winningTeam: {
-      enabled: or(winning.enabled, true),
+      enabled: seasonBetOn(scoringMethod, 'winning_team'),
       points: or(winning.points, DEFAULT_BONUS_POINTS),
       oddsEnabled: or(saved.winning_team_odds_enabled, false),
       unlock: or(winning.unlock, false),
     },
     topScorer: {
-      enabled: or(top.enabled, true),
+      enabled: seasonBetOn(scoringMethod, 'top_scorer'),
       points: or(top.points, DEFAULT_BONUS_POINTS),
       tieBreaker: !or(top.multi, false),
       oddsEnabled: or(saved.top_scorer_odds_enabled, false),

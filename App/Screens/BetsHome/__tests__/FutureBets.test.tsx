@@ -268,6 +268,18 @@ describe('FutureBets: the season bet cards', () => {
       ['top-scorer-bet-card-416'],
     ],
     [
+      'a saved method whose top-scorer bet lacks its switch',
+      () => undefined,
+      (group: UserGroup) => ({
+        ...group,
+        seasons_subscriptions: group.seasons_subscriptions.map((subscription) => ({
+          ...subscription,
+          scoring_method: { ...subscription.scoring_method, top_scorer: { points: 10, multi: false, unlock: true } },
+        })),
+      }),
+      ['winner-team-bet-card-415', 'winner-team-bet-card-416'],
+    ],
+    [
       'a failed seasons read',
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/seasons', status: 503 }),
       (group: UserGroup) => group,

@@ -1,5 +1,7 @@
-import { getSeasonSubscription } from '../../../Services/groups/seasonSubscription';
+import { filteredGroups } from '../../../Services/bets/filteredGroups';
+import { getSeasonSubscription, type SeasonBetKind } from '../../../Services/groups/seasonSubscription';
 import type { SavedScoringMethod, ScoringMethod } from '../../../Services/records';
+import { aGroup, aUser } from '../../../testing/records';
 import {
   DEFAULT_STAGES_SCORING,
   initScoringMethod,
@@ -83,13 +85,37 @@ describe('initScoringMethod and stateToSchema', () => {
   it.each<[string, SavedScoringMethod, Partial<Record<string, unknown>>]>([
     ['a saved false and 0 stay', { winning_team: { enabled: false, points: 0 } }, { enabled: false, points: 0 }],
     [
-      'null takes the default',
+      'null points take the default, a null switch is off',
       { winning_team: { enabled: null, points: null } } as never,
-      { enabled: true, points: 10 },
+      { enabled: false, points: 10 },
     ],
-    ['a missing part takes the defaults', { winning_team: null }, { enabled: true, points: 10, unlock: false }],
+    [
+      'a missing part: the bet is off, its values the defaults',
+      { winning_team: null },
+      { enabled: false, points: 10, unlock: false },
+    ],
   ])('read the winning-team bet: %s', (_name, scoringMethod, expected) => {
     expect(initScoringMethod({ availableStages: [], scoringMethod }).winningTeam).toMatchObject(expected);
+  });
+
+  // The editor shows a saved season bet as the bets home and the one-for-all saves play it.
+  it.each<[string, SavedScoringMethod, boolean]>([
+    ['a method without the bets', {}, false],
+    ['bets without their switch', { winning_team: { points: 5 }, top_scorer: { points: 5 } }, false],
+    ['switches held as null', { winning_team: { enabled: null }, top_scorer: { enabled: null } } as never, false],
+    ['switches off', { winning_team: { enabled: false }, top_scorer: { enabled: false } }, false],
+    ['switches on', { winning_team: { enabled: true }, top_scorer: { enabled: true } }, true],
+  ])('read %s as the other readers do', (_name, scoringMethod, played) => {
+    const state = initScoringMethod({ availableStages: [], scoringMethod });
+    const other = {
+      ...aGroup,
+      id: 'other',
+      seasons_subscriptions: [{ season_id: 415, scoring_method: scoringMethod }],
+    };
+    const user = { ...aUser, userGroups: [aGroup, other] };
+    const saves = (kind: SeasonBetKind) => filteredGroups(user, aGroup.id, 415, kind).map((group) => group.id);
+    expect([state.winningTeam.enabled, state.topScorer.enabled]).toEqual([played, played]);
+    expect([saves('winning_team'), saves('top_scorer')]).toEqual(played ? [['other'], ['other']] : [[], []]);
   });
 
   it.each([
