@@ -1,6 +1,5 @@
-import { number, object, string } from 'yup';
-import type { CatalogueId, Player, Team } from '../records';
-import { playerSchema } from '../records';
+import { number, object } from 'yup';
+import { type CatalogueId, type Player, playerSchema, type Team, teamSchema } from '../records';
 import { numberOrText, recordOf, schemaOf } from '../schema';
 
 /** How many picks of a season's winning team or top scorer name one team or player, over every group. */
@@ -53,11 +52,7 @@ export const seasonBetsStatSchema = schemaOf<SeasonBetsStat>()(
 
 export const teamOddsSchema = schemaOf<TeamOdds>()(
   object({
-    team: object({
-      id: numberOrText().defined(),
-      shortName: string().defined(),
-      crestUrl: string().optional(),
-    }).defined(),
+    team: teamSchema.shape({ id: numberOrText().defined() }).defined(),
     odds: numberOrText().defined(),
   }),
 );
@@ -65,11 +60,7 @@ export const teamOddsSchema = schemaOf<TeamOdds>()(
 export const playerOddsSchema = schemaOf<PlayerOdds>()(
   object({
     player: playerSchema.defined(),
-    team: object({
-      shortName: string().defined(),
-      id: numberOrText().optional(),
-      crestUrl: string().optional(),
-    }).defined(),
+    team: teamSchema.defined(),
     odds: numberOrText().defined(),
   }),
 );
