@@ -1,4 +1,3 @@
-import { playsSeasonBet, type SeasonBetKind } from '../../Services/groups/seasonSubscription';
 import type {
   MatchStage,
   SavedScoringMethod,
@@ -76,14 +75,6 @@ function defaultStages(availableStages: readonly MatchStage[] | null | undefined
   return stages;
 }
 
-/**
- * A new subscription starts with both season bets on. A saved method keeps what the bets home
- * and the saves go by: a bet whose switch it lacks is off, so the editor shows what is in play.
- */
-function seasonBetOn(scoringMethod: SavedScoringMethod | null | undefined, kind: SeasonBetKind) {
-  return scoringMethod ? playsSeasonBet(scoringMethod, kind) : true;
-}
-
 export function initScoringMethod({ availableStages, scoringMethod }: ScoringMethodSource): ScoringMethodState {
   const saved = scoringMethod ?? {};
   const winning = saved.winning_team ?? {};
@@ -91,13 +82,13 @@ export function initScoringMethod({ availableStages, scoringMethod }: ScoringMet
   const challenges = saved.challenges ?? {};
   return {
     winningTeam: {
-      enabled: seasonBetOn(scoringMethod, 'winning_team'),
+      enabled: or(winning.enabled, true),
       points: or(winning.points, DEFAULT_BONUS_POINTS),
       oddsEnabled: or(saved.winning_team_odds_enabled, false),
       unlock: or(winning.unlock, false),
     },
     topScorer: {
-      enabled: seasonBetOn(scoringMethod, 'top_scorer'),
+      enabled: or(top.enabled, true),
       points: or(top.points, DEFAULT_BONUS_POINTS),
       tieBreaker: !or(top.multi, false),
       oddsEnabled: or(saved.top_scorer_odds_enabled, false),
