@@ -112,7 +112,8 @@ export interface Group {
   group_members: UserSummary[];
   membersCount?: number;
   photoUrl?: string;
-  description: string;
+  /** Left out when the group has none. */
+  description?: string;
   seasons: Season[];
   seasons_subscriptions: SeasonSubscription[];
 }
@@ -170,7 +171,8 @@ export interface TeamStanding {
   goalsFavor: number;
   goalsAgainst: number;
   goalsDiff: number;
-  lastFive: string[];
+  /** Left out for a team that has played no match of the table. */
+  lastFive?: string[];
 }
 
 export interface StageStandings {
@@ -192,7 +194,10 @@ export interface MatchBet {
   score: { fullTime: { homeTeam: number; awayTeam: number } };
 }
 
-/** A match of the season's match list, which knows no group: it has no challenge count. */
+/**
+ * A match of the season's match list, which knows no group: it has no challenge count. The list
+ * names no competition either, since it is asked for by season.
+ */
 export interface Match {
   id: number;
   season: { id: number };
@@ -200,19 +205,21 @@ export interface Match {
   utcDate: string;
   homeTeam: Team;
   awayTeam: Team;
-  competition: CompetitionRef;
+  competition?: CompetitionRef;
   stage: MatchStage;
   /** Only in a group stage. */
   group?: string;
   /** Only while live, and not always then. */
   minute?: number;
-  score: { fullTime: Scoreline; extraTime: Scoreline };
+  /** `extraTime`: left out for a match that had no extra time. */
+  score: { fullTime: Scoreline; extraTime?: Scoreline };
   /** Only for a match that has odds. */
   odds?: { h2h: number[] };
 }
 
 /** A match of a member's match-bet list in one group. */
 export interface MemberMatch extends Match {
+  competition: CompetitionRef;
   challengesCount: number;
   bet?: MatchBet;
   betPoints?: number;

@@ -1,8 +1,8 @@
-import type { MatchBet, MemberMatch, RecordId, StageStandings } from './answers';
+import type { MatchBet, MemberMatch, RecordId, StageStandings, TeamStanding } from './answers';
 import type { ChallengeRow, MatchBetRow } from './game';
 import { hasKickedOff, isFinished, matchLine, type PredictionStatus } from './scoring';
 import type { Table } from './tables';
-import { matchView, teamView, userSummary, type ViewContext } from './views';
+import { matchView, seasonCompetition, teamView, userSummary, type ViewContext } from './views';
 import type { MatchRow, World } from './world';
 
 // The game's rows as the app reads them: matches with a member's prediction, challenges, tables.
@@ -51,6 +51,7 @@ export function memberMatchView(
 ): MemberMatch {
   const record: MemberMatch = {
     ...matchView(view, match),
+    competition: seasonCompetition(view, match.seasonId),
     challengesCount: challengesOn(view.world, groupId, match.id).length,
   };
   const line = matchLine(view.world, groupId, userId, match, view.now);
@@ -70,7 +71,10 @@ export function tableView(view: ViewContext, table: Table): StageStandings {
     _id: table.group ? { stage: table.stage, group: table.group } : { stage: table.stage },
     standings: table.rows.map(({ teamId, ...figures }) => {
       const team = teamView(view, teamId);
-      return { id: teamId, shortName: team.shortName, crestUrl: team.crestUrl, ...figures };
+      const { lastFive, ...counts } = figures;
+      const row: TeamStanding = { id: teamId, shortName: team.shortName, crestUrl: team.crestUrl, ...counts };
+      if (lastFive.length > 0) row.lastFive = lastFive;
+      return row;
     }),
   };
 }

@@ -17,7 +17,9 @@ import {
 //
 // Like the real server, these leave out what there is nothing to put in: a side not yet drawn
 // has no id and no crest, a team or competition without a picture has no address, a person
-// without a picture or a last name has neither field, and a match at half time reports no minute.
+// without a picture or a last name has neither field, a group without a description has none, a
+// match at half time reports no minute, one without extra time no extra-time score, and the
+// season's match list names no competition.
 
 export interface ViewContext {
   world: World;
@@ -52,6 +54,11 @@ export function playerView(view: ViewContext, player: PlayerRow): Player {
   };
 }
 
+/** The competition of a season. */
+export function seasonCompetition(view: ViewContext, seasonId: number): CompetitionRef {
+  return competitionRef(view, view.world.seasons.get(seasonId)?.competitionId ?? 0);
+}
+
 export function competitionRef(view: ViewContext, competitionId: number): CompetitionRef {
   const competition = view.world.competitions.get(competitionId);
   return { name: competition?.name ?? '', ...emblemOf(view, competition) };
@@ -82,9 +89,9 @@ export function competitionView(view: ViewContext, competitionId: number): Compe
   };
 }
 
+/** A match as the season's match list sends it. */
 export function matchView(view: ViewContext, match: MatchRow): Match {
   const moment = momentOf(match.kickoff, match.goals, view.now);
-  const competitionId = view.world.seasons.get(match.seasonId)?.competitionId ?? 0;
   const record: Match = {
     id: match.id,
     season: { id: match.seasonId },
@@ -92,9 +99,8 @@ export function matchView(view: ViewContext, match: MatchRow): Match {
     utcDate: isoTime(match.kickoff),
     homeTeam: teamView(view, match.homeTeamId),
     awayTeam: teamView(view, match.awayTeamId),
-    competition: competitionRef(view, competitionId),
     stage: match.stage,
-    score: { fullTime: moment.fullTime, extraTime: { homeTeam: null, awayTeam: null } },
+    score: { fullTime: moment.fullTime },
   };
   if (match.group) record.group = match.group;
   if (moment.minute !== undefined && moment.status !== 'PAUSED') record.minute = moment.minute;
@@ -136,13 +142,13 @@ export function groupView(view: ViewContext, group: GroupRow): Group {
     group_admin_users_ids: [...group.group_admin_users_ids],
     group_members: members,
     membersCount: members.length,
-    description: group.description,
     seasons: group.subscriptions.flatMap(({ seasonId }) => seasonView(view, seasonId) ?? []),
     seasons_subscriptions: group.subscriptions.map(({ seasonId, scoring_method }) => ({
       season_id: String(seasonId),
       scoring_method: JSON.parse(JSON.stringify(scoring_method)),
     })),
   };
+  if (group.description) record.description = group.description;
   if (group.photoPath) record.photoUrl = address(view, group.photoPath);
   return record;
 }

@@ -108,7 +108,7 @@ export interface User {
   email?: string;
   picture?: Picture;
   /** The user's groups in the server's order. */
-  userGroups?: Group[];
+  userGroups?: UserGroup[];
   betSettings?: BetSettings;
   notificationsSettings?: NotificationsSettings;
   predictionCoverMethod?: PredictionCoverMethod;
@@ -179,12 +179,19 @@ export interface Group {
   group_members: UserSummary[];
   membersCount?: number;
   photoUrl?: string;
-  /** At most 100 characters; may be empty. */
-  description: string;
+  /** At most 100 characters; absent reads as empty. */
+  description?: string;
   /** The seasons the group follows. */
   seasons: Season[];
   seasons_subscriptions: SeasonSubscription[];
 }
+
+/**
+ * A group as the user record lists it. The screens that read the list (the bets home's tabs, the
+ * profiles' group rows, the shortcut, the one-for-all saves) use only these fields; the group's
+ * own read carries the rest. The group writes put whole groups into this list.
+ */
+export type UserGroup = Pick<Group, 'id' | 'group_name' | 'seasons_subscriptions'>;
 
 // The football catalogue
 
@@ -201,8 +208,8 @@ export interface Season {
   /** ISO date-time; the text before the first "-" is the year. */
   startDate: string;
   endDate: string;
-  /** More than one stage marks a tournament. */
-  availableStages: MatchStage[];
+  /** More than one stage marks a tournament; absent: no stage, so the editor starts with no stage points. */
+  availableStages?: MatchStage[];
 }
 
 export interface Competition {
@@ -211,7 +218,8 @@ export interface Competition {
   name: string;
   /** Absent or empty: the placeholder picture. */
   emblemUrl?: string;
-  currentSeason: { id: number };
+  /** Absent: `current_season.id` stands for it. */
+  currentSeason?: { id: number };
   current_season: Season;
 }
 
@@ -238,7 +246,7 @@ export interface Player {
 
 // Season tables
 
-/** One team's row in a table. `lastFive` holds "WIN", "LOSS" or "DRAW"; anything else shows as unknown. */
+/** One team's row in a table. `lastFive` holds "WIN", "LOSS" or "DRAW"; anything else, or none, shows as unknown. */
 export interface TeamStanding {
   id?: CatalogueId;
   shortName: string;
@@ -251,7 +259,7 @@ export interface TeamStanding {
   goalsFavor: number;
   goalsAgainst: number;
   goalsDiff: number;
-  lastFive: string[];
+  lastFive?: string[];
 }
 
 /** One table of a season: the league table, or one group's table in a group stage. */
@@ -283,6 +291,9 @@ export interface MatchBet {
   score: { fullTime: { homeTeam: number; awayTeam: number } };
 }
 
+/** A saved prediction inside a member's match: only its scoreline is drawn; the ids are those of the list. */
+export type SavedMatchBet = Pick<MatchBet, 'score'> & Partial<Omit<MatchBet, 'score'>>;
+
 /** A match as the season's match list sends it, which knows nothing of groups or members. */
 export interface Match {
   id: CatalogueId;
@@ -292,14 +303,15 @@ export interface Match {
   utcDate?: string;
   homeTeam: Team;
   awayTeam: Team;
-  competition: CompetitionRef;
+  /** The match list's screens never draw it; a member's match list always carries it. */
+  competition?: CompetitionRef;
   stage: MatchStage;
   /** The group label within the stage, a text key. */
   group?: string;
   /** Minutes played, while the match is live. */
   minute?: number;
-  /** `fullTime` includes extra time. */
-  score: { fullTime: Scoreline; extraTime: Scoreline };
+  /** `fullTime` includes extra time; `extraTime` absent: no goals in extra time. */
+  score: { fullTime: Scoreline; extraTime?: Scoreline };
   odds?: MatchOdds;
   /** How many challenges the match has in the group; absent counts as none (no badge). */
   challengesCount?: number;
@@ -307,7 +319,9 @@ export interface Match {
 
 /** A match in a member's match-bet list: the match, then what the member made of it in the group. */
 export interface MemberMatch extends Match {
-  bet?: MatchBet;
+  /** The bets home's cards draw it in their header. */
+  competition: CompetitionRef;
+  bet?: SavedMatchBet;
   betPoints?: number;
   betStatus?: BetStatus;
   /** May be negative. */
@@ -391,7 +405,7 @@ export const seasonSchema = schemaOf<Season>()(
     competition: competitionRefSchema.defined(),
     startDate: text(),
     endDate: text(),
-    availableStages: listOf(text()),
+    availableStages: listOf(text()).optional(),
   }),
 );
 
@@ -433,8 +447,16 @@ export const groupSchema = schemaOf<Group>()(
     group_members: listOf(userSummarySchema.defined()),
     membersCount: number().optional(),
     photoUrl: string().optional(),
-    description: text(),
+    description: string().optional(),
     seasons: listOf(seasonSchema.defined()),
+    seasons_subscriptions: listOf(seasonSubscriptionSchema.defined()),
+  }),
+);
+
+export const userGroupSchema = schemaOf<UserGroup>()(
+  object({
+    id: text(),
+    group_name: text(),
     seasons_subscriptions: listOf(seasonSubscriptionSchema.defined()),
   }),
 );
@@ -447,7 +469,7 @@ export const userSchema = schemaOf<User>()(
     last_name: string().optional(),
     email: string().optional(),
     picture: pictureSchema.optional(),
-    userGroups: listOf(groupSchema.defined()).optional(),
+    userGroups: listOf(userGroupSchema.defined()).optional(),
     betSettings: betSettingsSchema.optional(),
     notificationsSettings: notificationsSettingsSchema.optional(),
     predictionCoverMethod: predictionCoverMethodSchema.optional(),
@@ -469,7 +491,7 @@ export const competitionSchema = schemaOf<Competition>()(
     id: catalogueId(),
     name: text(),
     emblemUrl: string().optional(),
-    currentSeason: object({ id: count() }).defined(),
+    currentSeason: object({ id: count() }).optional(),
     current_season: seasonSchema.defined(),
   }),
 );
@@ -487,7 +509,7 @@ export const teamStandingSchema = schemaOf<TeamStanding>()(
     goalsFavor: count(),
     goalsAgainst: count(),
     goalsDiff: count(),
-    lastFive: listOf(text()),
+    lastFive: listOf(text()).optional(),
   }),
 );
 
@@ -501,11 +523,11 @@ export const stageStandingsSchema = schemaOf<StageStandings>()(
 const goals = () => number().nullable().defined();
 const scorelineSchema = object({ homeTeam: goals(), awayTeam: goals() });
 
-export const matchBetSchema = schemaOf<MatchBet>()(
+export const savedMatchBetSchema = schemaOf<SavedMatchBet>()(
   object({
-    groupId: text(),
-    matchId: catalogueId(),
-    seasonId: count(),
+    groupId: string().optional(),
+    matchId: numberOrText().optional(),
+    seasonId: number().optional(),
     score: object({ fullTime: object({ homeTeam: count(), awayTeam: count() }).defined() }).defined(),
   }),
 );
@@ -522,11 +544,11 @@ export const matchSchema = schemaOf<Match>()(
     utcDate: string().optional(),
     homeTeam: teamSchema.defined(),
     awayTeam: teamSchema.defined(),
-    competition: competitionRefSchema.defined(),
+    competition: competitionRefSchema.optional(),
     stage: text(),
     group: string().optional(),
     minute: number().optional(),
-    score: object({ fullTime: scorelineSchema.defined(), extraTime: scorelineSchema.defined() }).defined(),
+    score: object({ fullTime: scorelineSchema.defined(), extraTime: scorelineSchema.optional() }).defined(),
     odds: object({ h2h: listOf(number().defined()) }).optional(),
     challengesCount: number().optional(),
   }),
@@ -535,7 +557,8 @@ export const matchSchema = schemaOf<Match>()(
 /** A match of a member's match-bet list. */
 export const memberMatchSchema = schemaOf<MemberMatch>()(
   matchSchema.shape({
-    bet: matchBetSchema.optional(),
+    competition: competitionRefSchema.defined(),
+    bet: savedMatchBetSchema.optional(),
     betPoints: number().optional(),
     betStatus: string().optional(),
     challengesPoints: number().optional(),

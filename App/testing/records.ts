@@ -1,4 +1,4 @@
-import type { Group, Match, Season, User, UserSummary } from '../Services/records';
+import type { Group, MemberMatch, Season, User, UserSummary } from '../Services/records';
 
 // Small records that fit their schemas, for tests that answer a call themselves.
 
@@ -26,7 +26,7 @@ export const aGroup: Group = {
 
 export const aUser: User = { ...aPerson, last_name: 'Levi', userGroups: [aGroup] };
 
-export const aMatch: Match = {
+export const aMatch: MemberMatch = {
   id: 9001,
   season: { id: 415 },
   status: 'SCHEDULED',

@@ -1,10 +1,13 @@
 import type { Match } from '../answers';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../demo';
+import { tableView } from '../gameViews';
 import { BOT_ID, GLOBAL_GROUP_ID, LAZY_BOT_ID, SMART_BOT_ID } from '../ids';
 import { verifyPassword } from '../passwords';
+import { countedScore, isFinished } from '../scoring';
 import { createWorld } from '../seededWorld';
+import { seasonTables } from '../tables';
 import { type Goal, momentOf } from '../timeline';
-import { competitionView, matchView, userSummary } from '../views';
+import { competitionView, groupView, matchView, seasonCompetition, userSummary } from '../views';
 import { accountByUsername, groupsOf, LEAGUE_SEASON_ID, TOURNAMENT_SEASON_ID, type World } from '../world';
 import { SEEDED_AT } from './helpers';
 
@@ -81,23 +84,33 @@ describe('the seeded world', () => {
   const people = [...world.accounts.values()].map((account) => userSummary(view, account));
   const competitions = [...world.competitions.keys()].map((id) => competitionView(view, id));
   const live = matches.filter((match) => match.status === 'IN_PLAY' || match.status === 'PAUSED');
+  const seasonIds = [...world.seasons.keys()];
+  const groups = [...world.groups.values()].map((group) => groupView(view, group));
+  // The real tables at the seeding time: finished matches count.
+  const tableRows = seasonIds.flatMap((seasonId) =>
+    seasonTables(world, seasonId, (match) =>
+      isFinished(match, SEEDED_AT) ? countedScore(match, SEEDED_AT, 'REGULAR') : null,
+    ).flatMap((table) => tableView(view, table).standings),
+  );
   it.each<[string, readonly object[], string]>([
     ['a live match', live, 'minute'],
     ['a match', matches, 'odds'],
     ['a match', matches, 'group'],
-    ['a match', matches.map((match) => match.competition), 'emblemUrl'],
+    ['a season', seasonIds.map((seasonId) => seasonCompetition(view, seasonId)), 'emblemUrl'],
     ['a competition', competitions.flatMap((competition) => competition ?? []), 'emblemUrl'],
     ['a drawn team', teams.filter((team) => 'id' in team), 'crestUrl'],
     ['a team', teams, 'id'],
     ['a person', people, 'picture'],
     ['a person', people, 'last_name'],
+    ['a group', groups, 'description'],
+    ['a table row', tableRows, 'lastFive'],
   ])('%s comes with and without %s', (_what, records, field) => {
     expect(records.some((record) => field in record)).toBe(true);
     expect(records.some((record) => !(field in record))).toBe(true);
   });
 
-  it('sends no challenge count in the match list, which knows no group', () => {
-    expect(matches.filter((match) => 'challengesCount' in match)).toEqual([]);
+  it('sends no challenge count in the match list, which knows no group, and no competition', () => {
+    expect(matches.filter((match) => 'challengesCount' in match || 'competition' in match)).toEqual([]);
   });
 
   it('plays every league team against every other, home and away', () => {

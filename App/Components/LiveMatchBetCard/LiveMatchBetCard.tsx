@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MatchBet, MemberMatch, RecordId } from '../../Services/records';
+import type { MemberMatch, RecordId, SavedMatchBet } from '../../Services/records';
 import { LiveScorelineContainer } from '../LiveScorelineContainer/LiveScorelineContainer';
 import { matchCardStyles } from '../MatchBetCard/cardStyles';
 import { TeamColumn } from '../MatchBetCard/TeamColumn';
@@ -9,7 +9,7 @@ import { ScorelinePredictionFooter } from '../ScorelinePredictionFooter/Scorelin
 
 export interface LiveMatchBetCardProps {
   match: MemberMatch;
-  previousBet?: MatchBet | null;
+  previousBet?: SavedMatchBet | null;
   groupId: RecordId;
 }
 

@@ -8,7 +8,7 @@ import { SaveTickAnimation } from '../../Animations/SaveTick';
 import { TrashBinAnimation } from '../../Animations/TrashBin';
 import { useUpsertMatchBet } from '../../Services/bets';
 import { kickOffTime, passedMatchTime } from '../../Services/matchTime';
-import type { Match, MatchBet, RecordId } from '../../Services/records';
+import type { Match, MatchBet, MemberMatch, RecordId, SavedMatchBet } from '../../Services/records';
 import { selectScorelinePicker, selectScorelinePickerStyle } from '../../State/selectors';
 import { selectUserID } from '../../State/user/selectors';
 import { SimplePickerName } from '../../State/userSettingsSlice';
@@ -39,9 +39,9 @@ export const GOAL_ROWS: readonly PickerDataItem<number>[] = Array.from({ length:
 }));
 
 export interface MatchBetCardProps {
-  match: Match;
+  match: MemberMatch;
   /** The saved bet of the match in this group, or none. */
-  previousBet?: MatchBet | null;
+  previousBet?: SavedMatchBet | null;
   groupId: RecordId;
   /** The key of the cached list the match sits in; a save writes the bet into it. */
   queryKey: QueryKey;

@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Match, RecordId } from '../../Services/records';
+import type { Match, MemberMatch, RecordId } from '../../Services/records';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { BetCardMenu } from '../BetCardMenu/BetCardMenu';
 import { ImageAvatar } from '../ImageAvatar/ImageAvatar';
@@ -32,7 +32,7 @@ export function stageLine(match: Pick<Match, 'stage' | 'group'>, t: TFunction): 
 }
 
 export interface MatchCardHeaderProps {
-  match: Match;
+  match: MemberMatch;
   groupId: RecordId;
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MatchBet, MemberMatch } from '../../Services/records';
+import type { MemberMatch, SavedMatchBet } from '../../Services/records';
 import { palette } from '../../Theme/palette';
 import { NSCommon } from '../../Translations/namespaces';
 import { Chip } from '../Chip/Chip';
@@ -10,7 +10,7 @@ import { FontAwesome5 } from '../Icon/Icon';
 export interface ScorelinePredictionFooterProps {
   match: Pick<MemberMatch, 'betPoints' | 'betStatus' | 'challengesCount' | 'challengesPoints'>;
   /** The user's saved bet of the match, or none. */
-  previousBet?: MatchBet | null;
+  previousBet?: SavedMatchBet | null;
 }
 
 export function pointsChipType(betStatus: MemberMatch['betStatus']): 'bullseye' | 'success' | 'error' {

@@ -63,9 +63,13 @@ export function typedFee(text: string, previous: number): number {
   return Number.isFinite(fee) && fee >= 0 ? fee : previous;
 }
 
-/** A suggestion's options as the form holds them; a fee that is no number starts at 0. */
+/**
+ * A suggestion's options as the form holds them; a fee that is no number starts at 0. Without
+ * options, an empty list included, the form gets its two empty rows: with no row it would offer
+ * no field and no way to add one.
+ */
 export function suggestedOptions(options: unknown): OptionDraft[] {
-  if (!Array.isArray(options)) return emptyOptions();
+  if (!Array.isArray(options) || options.length === 0) return emptyOptions();
   return options.map((option: { title?: unknown; entryFee?: unknown } | null) => ({
     title: typeof option?.title === 'string' ? option.title : '',
     entryFee: typeof option?.entryFee === 'number' && Number.isFinite(option.entryFee) ? option.entryFee : 0,

@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 import { LiveMatchBetCard } from '../../Components/LiveMatchBetCard/LiveMatchBetCard';
 import { MatchBetCard } from '../../Components/MatchBetCard/MatchBetCard';
 import { isMatchLive } from '../../Services/matchTime';
-import type { Match, MatchBet, RecordId } from '../../Services/records';
+import type { MemberMatch, RecordId, SavedMatchBet } from '../../Services/records';
 
 export interface BetRowProps {
-  match: Match;
-  previousBet?: MatchBet | null;
+  match: MemberMatch;
+  previousBet?: SavedMatchBet | null;
   groupId: RecordId;
   /** The key of the list the row sits in; a save on its card writes the bet there. */
   queryKey: QueryKey;

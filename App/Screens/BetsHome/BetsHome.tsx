@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Loader } from '../../Components/Loader/Loader';
-import type { Group } from '../../Services/records';
+import type { UserGroup } from '../../Services/records';
 import { useTip } from '../../Services/store/useTip';
 import { useUserInfo } from '../../Services/user/useUserInfo';
 import { selectBetTip, selectFavoriteGroupId } from '../../State/selectors';
@@ -15,10 +15,10 @@ import { NSToasts } from '../../Translations/namespaces';
 import { GroupTabs, MAX_GROUP_TABS } from './GroupTabs';
 import { Onboarding } from './Onboarding';
 
-const NO_GROUPS: readonly Group[] = [];
+const NO_GROUPS: readonly UserGroup[] = [];
 
 /** The tip is about the wheel, so it waits for a group that has matches to bet on. */
-export function anyGroupHasSeasons(groups: readonly Group[]): boolean {
+export function anyGroupHasSeasons(groups: readonly UserGroup[]): boolean {
   return groups.some((group) => (group.seasons_subscriptions?.length ?? 0) > 0);
 }
 

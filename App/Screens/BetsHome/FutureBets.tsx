@@ -9,7 +9,7 @@ import { Loader } from '../../Components/Loader/Loader';
 import { getMatchBetsQueryKeyFn, memberMatchBetsPrefix, useGetMatchBets } from '../../Services/bets';
 import { SEASONS_QUERY_KEY, useGetSeasons } from '../../Services/catalogue';
 import { USER_INFO_QUERY_KEY } from '../../Services/queryKeys';
-import type { Group, MemberMatch, SeasonSubscription } from '../../Services/records';
+import type { MemberMatch, SeasonSubscription, UserGroup } from '../../Services/records';
 import { useInAppReview } from '../../Services/store/useInAppReview';
 import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
@@ -28,7 +28,7 @@ const REVIEW_DELAY_MS = 3000;
 const keyOf = (match: MemberMatch) => String(match.id);
 
 export interface FutureBetsProps {
-  group: Group;
+  group: UserGroup;
 }
 
 /** One group tab of the bets home: its season bet cards, then its upcoming and live matches. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useScreenTitle } from '../../Navigation/screenTitles';
 import { followChosenTab } from '../../Platform/direction';
-import type { Group } from '../../Services/records';
+import type { UserGroup } from '../../Services/records';
 import { setFocusedGroupId } from '../../State/userSettingsSlice';
 import { Colors, palette } from '../../Theme/palette';
 import { FOCUS_MARKER } from '../Home/CustomTabBar';
@@ -16,7 +16,7 @@ export const MAX_GROUP_TABS = 5;
 const TopTabs = createMaterialTopTabNavigator();
 
 /** The favourite group's tab when it is among the tabs, else the first. */
-export function firstGroupTab(groups: readonly Group[], favoriteGroupId: string): string | undefined {
+export function firstGroupTab(groups: readonly UserGroup[], favoriteGroupId: string): string | undefined {
   return groups.find((group) => favoriteGroupId !== '' && group.id === favoriteGroupId)?.id ?? groups[0]?.id;
 }
 
@@ -24,7 +24,7 @@ const groupTabTestID = (groupId: string) => `group-tab-${groupId}`;
 
 export interface GroupTabsProps {
   /** The groups that get a tab, in order. */
-  groups: readonly Group[];
+  groups: readonly UserGroup[];
   favoriteGroupId: string;
 }
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { RowBoundary } from '../../Components/ErrorBoundary/ErrorBoundary';
 import { TopScorerBetCard } from '../../Components/TopScorerBetCard/TopScorerBetCard';
 import { WinnerTeamBetCard } from '../../Components/WinnerTeamBetCard/WinnerTeamBetCard';
+import { playsSeasonBet } from '../../Services/groups/seasonSubscription';
 import type { RecordId, Season, SeasonSubscription } from '../../Services/records';
 
 export interface SeasonBetsHeaderProps {
@@ -29,14 +30,14 @@ function SeasonBetsHeaderBase({ groupId, subscriptions, seasons }: SeasonBetsHea
         const method = subscription.scoring_method;
         return (
           <View key={String(subscription.season_id)}>
-            {method?.winning_team?.enabled === true ? (
+            {playsSeasonBet(method, 'winning_team') ? (
               <RowBoundary name="a winning-team card">
-                <WinnerTeamBetCard season={season} groupId={groupId} unlock={method.winning_team.unlock === true} />
+                <WinnerTeamBetCard season={season} groupId={groupId} unlock={method?.winning_team?.unlock === true} />
               </RowBoundary>
             ) : null}
-            {method?.top_scorer?.enabled === true ? (
+            {playsSeasonBet(method, 'top_scorer') ? (
               <RowBoundary name="a top-scorer card">
-                <TopScorerBetCard season={season} groupId={groupId} unlock={method.top_scorer.unlock === true} />
+                <TopScorerBetCard season={season} groupId={groupId} unlock={method?.top_scorer?.unlock === true} />
               </RowBoundary>
             ) : null}
           </View>

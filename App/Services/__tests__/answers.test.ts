@@ -238,7 +238,7 @@ const reads: Row[] = [
     [{ player, team, odds: '7' }],
     '0.player',
   ],
-  ['getSeason', () => getSeason({ id: 415, accessToken: T }), 'record', aSeason, 'availableStages'],
+  ['getSeason', () => getSeason({ id: 415, accessToken: T }), 'record', aSeason, 'startDate'],
   ['getSeasons', () => getSeasons({ accessToken: T, opts: { season_ids: [415] } }), 'list', [aSeason], '0.competition'],
   [
     'getSeasonWinningTeamBetsStats',

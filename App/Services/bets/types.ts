@@ -36,7 +36,8 @@ export interface UserSeasonBetsSummary {
     endDate: string;
     competition: { name: string; emblemUrl?: string };
     winningTeam: { enabled: boolean; team?: Team; points?: number };
-    topScorers: { enabled: boolean; players: { name: string; shirtUrl?: string }[]; points?: number };
+    /** `players` absent: no top scorer is known. */
+    topScorers: { enabled: boolean; players?: { name: string; shirtUrl?: string }[]; points?: number };
   };
   user: {
     winningTeam?: Team;
@@ -88,7 +89,7 @@ export const userSeasonBetsSummarySchema = schemaOf<UserSeasonBetsSummary>()(
       }).defined(),
       topScorers: object({
         enabled: boolean().defined(),
-        players: listOf(seasonPlayerSchema.defined()),
+        players: listOf(seasonPlayerSchema.defined()).optional(),
         points: number().optional(),
       }).defined(),
     }).defined(),

@@ -14,6 +14,7 @@ import { selectAccessToken, selectUserID } from '../../State/user/selectors';
 import { NSTeamNames } from '../../Translations/namespaces';
 import { logFailure } from '../devLog';
 import { ERR_CODE_CHALLENGES_INSUFFICIENT_POINTS } from '../errorCodes';
+import type { SeasonBetKind } from '../groups/seasonSubscription';
 import { keepReceivedLength } from '../pageLengths';
 import {
   GET_GROUP_CHALLENGES_BY_MATCH_QUERY_KEY,
@@ -185,7 +186,7 @@ export function useUpsertMatchBet(userId: RecordId, queryKey: QueryKey) {
 
 interface SeasonBetRules<Bet extends WinningTeamBet | TopScorerBet> {
   mutationKey: readonly unknown[];
-  kind: 'winning_team' | 'top_scorer';
+  kind: SeasonBetKind;
   single: (args: { userId: RecordId; accessToken: string; bet: Bet }) => Promise<unknown>;
   batch: (args: { userId: RecordId; accessToken: string; bet: Bet }) => Promise<unknown>;
   statsKey: string;

@@ -1,4 +1,4 @@
-import { number, object, string } from 'yup';
+import { number, object } from 'yup';
 import { type CatalogueId, type Player, playerSchema, type Team, teamSchema } from '../records';
 import { numberOrText, recordOf, schemaOf } from '../schema';
 
@@ -10,7 +10,8 @@ export interface SeasonBetsStat {
 }
 
 export interface TeamOdds {
-  team: Team;
+  /** The picker keys its rows by the team's id and saves the pick by it, so a team without one is left out. */
+  team: Team & { id: CatalogueId };
   /** Shown as received. */
   odds: number | string;
 }
@@ -50,17 +51,16 @@ export const seasonBetsStatSchema = schemaOf<SeasonBetsStat>()(
 );
 
 export const teamOddsSchema = schemaOf<TeamOdds>()(
-  object({ team: teamSchema.defined(), odds: numberOrText().defined() }),
+  object({
+    team: teamSchema.shape({ id: numberOrText().defined() }).defined(),
+    odds: numberOrText().defined(),
+  }),
 );
 
 export const playerOddsSchema = schemaOf<PlayerOdds>()(
   object({
     player: playerSchema.defined(),
-    team: object({
-      shortName: string().defined(),
-      id: numberOrText().optional(),
-      crestUrl: string().optional(),
-    }).defined(),
+    team: teamSchema.defined(),
     odds: numberOrText().defined(),
   }),
 );

@@ -38,8 +38,8 @@ export interface GroupChallenge {
   userVoteIndex?: number;
   /** The winning answer, set by a verdict. */
   resultIndex?: number;
-  /** ISO date-time of the last change. */
-  updateTime: string;
+  /** ISO date-time of the last change; absent: no time line. */
+  updateTime?: string;
 }
 
 /** One voter of an answer. */
@@ -92,7 +92,7 @@ export const groupChallengeSchema = schemaOf<GroupChallenge>()(
     ),
     userVoteIndex: number().optional(),
     resultIndex: number().optional(),
-    updateTime: string().defined(),
+    updateTime: string().optional(),
   }),
 );
 

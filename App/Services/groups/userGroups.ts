@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { USER_INFO_QUERY_KEY } from '../queryKeys';
-import type { Group, RecordId, SavedScoringMethod, User } from '../records';
+import type { Group, RecordId, SavedScoringMethod, User, UserGroup } from '../records';
 
 // A group is cached twice: under its own read and inside the signed-in user's `userGroups`. The
 // group writes keep the two in step through these patches. Each builds new records and never
@@ -22,7 +22,7 @@ export const appendUserGroup =
 
 /** Replaces the entry whose `id` is `groupId`; without such an entry the list stays as it was. */
 export const replaceUserGroup =
-  (groupId: RecordId, group: Group): UserPatch =>
+  (groupId: RecordId, group: UserGroup): UserPatch =>
   (user) => ({ ...user, userGroups: (user.userGroups ?? []).map((entry) => (entry.id === groupId ? group : entry)) });
 
 export const dropUserGroup =

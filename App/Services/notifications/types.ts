@@ -7,8 +7,8 @@ export interface UserNotification {
   _id: RecordId;
   title: string;
   body: string;
-  /** ISO-8601. */
-  date: string;
+  /** ISO-8601; absent: no time line. */
+  date?: string;
   /** false marks it unread; the server sets it, the app sends nothing back. */
   read: boolean;
 }
@@ -19,10 +19,10 @@ export interface CitationQuote {
   author: string;
 }
 
-/** A random challenge to fill the posting form with. */
+/** A random challenge to fill the posting form with; what it lacks, the form leaves empty. */
 export interface ChallengeRecommendation {
-  description: string;
-  options: { title: string; entryFee: number }[];
+  description?: string;
+  options?: { title: string; entryFee: number }[];
 }
 
 // The answers' schemas.
@@ -32,7 +32,7 @@ export const userNotificationSchema = schemaOf<UserNotification>()(
     _id: string().defined(),
     title: string().defined(),
     body: string().defined(),
-    date: string().defined(),
+    date: string().optional(),
     read: boolean().defined(),
   }),
 );
@@ -43,7 +43,7 @@ export const citationQuoteSchema = schemaOf<CitationQuote>()(
 
 export const challengeRecommendationSchema = schemaOf<ChallengeRecommendation>()(
   object({
-    description: string().defined(),
-    options: listOf(object({ title: string().defined(), entryFee: number().defined() }).defined()),
+    description: string().optional(),
+    options: listOf(object({ title: string().defined(), entryFee: number().defined() }).defined()).optional(),
   }),
 );

@@ -38,7 +38,8 @@ export interface TopViewItem {
     topScorerBet?: { shirtUrl?: string; name: string };
   };
   bet: {
-    status: BetStatus;
+    /** Absent: a wrong prediction. */
+    status?: BetStatus;
     score?: { fullTime: Scoreline };
     challengesPoints: number;
     points: number;
@@ -90,7 +91,7 @@ export const topViewItemSchema = schemaOf<TopViewItem>()(
       })
       .defined(),
     bet: object({
-      status: string().defined(),
+      status: string().optional(),
       score: object({ fullTime: object({ homeTeam: goals(), awayTeam: goals() }).defined() }).optional(),
       challengesPoints: points(),
       points: points(),

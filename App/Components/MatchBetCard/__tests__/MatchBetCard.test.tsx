@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { Match, MatchBet } from '../../../Services/records';
+import type { MatchBet, MemberMatch } from '../../../Services/records';
 import { SimplePickerName, WheelPickerName } from '../../../State/userSettingsSlice';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { MatchBetCard } from '../MatchBetCard';
@@ -16,7 +16,7 @@ const ORANGE = { fill: '#FFF2EA', border: '#FFB380' };
 const DEFAULT_COLOURS = { fill: '#edf9ff', border: '#009DE0' };
 const USER_STYLE = { backgroundColor: '#EBFFE5', borderColor: '#77DD77' };
 
-type CardProps = { match?: Match; previousBet?: MatchBet | null };
+type CardProps = { match?: MemberMatch; previousBet?: MatchBet | null };
 
 function renderCard({ match = upcomingMatch(), previousBet }: CardProps = {}, settings = {}) {
   const store = createTestStore({ user: { id: 'user-1', accessToken: 'token' }, userSettings: settings });

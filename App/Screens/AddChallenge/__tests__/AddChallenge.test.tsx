@@ -332,6 +332,22 @@ describe('a suggestion', () => {
     expect(screen.getByTestId('suggest-challenge')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    ['without options', { description: 'Who scores first?' }, 'Who scores first?', ['', '']],
+    ['with no option', { description: 'Who scores first?', options: [] }, 'Who scores first?', ['', '']],
+    ['without a description', { options: [{ title: 'Home', entryFee: 10 }] }, '', ['Home']],
+  ])('%s fills what it has and leaves the rest empty', async (_case, answer, description, titles) => {
+    suggest(answer);
+    const view = await openForm();
+    fireEvent.press(screen.getByTestId('suggest-challenge'));
+    await untilIdle(view.queryClient);
+    expect(screen.getByLabelText('Challenge Description').props.value).toBe(description);
+    const rows = titles.map((_title, index) => screen.getByLabelText(`Option ${index + 1}`).props.value);
+    expect(rows).toEqual(titles);
+    expect(screen.queryByLabelText(`Option ${titles.length + 1}`)).toBeNull();
+    expect(mockToasts).toEqual([]);
+  });
+
   it.each([
     ['one option', 1, 'Options must have at least 2 items'],
     ['seven options', 7, 'Options must have at most 6 items'],

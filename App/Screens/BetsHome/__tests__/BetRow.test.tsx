@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Match, MatchStatus } from '../../../Services/records';
+import type { MatchStatus, MemberMatch } from '../../../Services/records';
 import { BetRow } from '../BetRow';
 
 // The cards themselves are tested on their own; here only which one a row shows, with what.
@@ -20,7 +20,7 @@ jest.mock('../../../Components/LiveMatchBetCard/LiveMatchBetCard', () => ({
 const HOUR = 3_600_000;
 const QUERY_KEY = ['getMatchBets', 'user-1', 'group-1', 'SCHEDULED,LIVE', '415'];
 
-function matchOf(status: MatchStatus, kickOffFromNow: number): Match {
+function matchOf(status: MatchStatus, kickOffFromNow: number): MemberMatch {
   return {
     id: 4101,
     season: { id: 415 },

@@ -5,7 +5,7 @@ import { addMember } from '../../../../fake-server/__tests__/helpers';
 import { getMatchBets, getMatchBetsQueryKeyFn } from '../../../Services/bets';
 import { Config } from '../../../Services/Config';
 import { GET_MATCH_BETS_QUERY_KEY, USER_INFO_QUERY_KEY } from '../../../Services/queryKeys';
-import type { Group, Match, Season } from '../../../Services/records';
+import type { Match, Season, UserGroup } from '../../../Services/records';
 import type { InAppReviewOptions } from '../../../Services/store/useInAppReview';
 import { useUserInfo } from '../../../Services/user/useUserInfo';
 import { captureDevLog } from '../../../testing/console';
@@ -70,7 +70,7 @@ function UserRecord() {
 
 let testClient: QueryClient;
 
-function renderList(scene: Scene, group: Group, queryClient: QueryClient = testClient) {
+function renderList(scene: Scene, group: UserGroup, queryClient: QueryClient = testClient) {
   testClient = queryClient;
   const view = renderWithProviders(
     <>
@@ -166,35 +166,38 @@ describe('FutureBets: the match list', () => {
   it.each([
     [
       'a group without subscriptions',
-      (group: Group) => ({ ...group, seasons_subscriptions: [] }),
+      (group: UserGroup) => ({ ...group, seasons_subscriptions: [] }),
       () => undefined,
       `${GLOBAL} is not subscribed to any competition`,
       false,
     ],
     [
       'a group whose subscriptions are missing',
-      (group: Group) => ({ ...group, seasons_subscriptions: undefined as unknown as Group['seasons_subscriptions'] }),
+      (group: UserGroup) => ({
+        ...group,
+        seasons_subscriptions: undefined as unknown as UserGroup['seasons_subscriptions'],
+      }),
       () => undefined,
       `${GLOBAL} is not subscribed to any competition`,
       false,
     ],
     [
       'no upcoming match',
-      (group: Group) => group,
+      (group: UserGroup) => group,
       () => fakeServer.use(http.get(`${Config.API}/users/:userId/matchBets/:groupId`, () => HttpResponse.json([]))),
       "There aren't any upcoming matches soon",
       false,
     ],
     [
       'a failed list read',
-      (group: Group) => group,
+      (group: UserGroup) => group,
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', status: 500 }),
       "There aren't any upcoming matches soon",
       true,
     ],
     [
       'a malformed list answer',
-      (group: Group) => group,
+      (group: UserGroup) => group,
       () =>
         fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/matchBets/:groupId', malformed: true }),
       "There aren't any upcoming matches soon",
@@ -202,7 +205,7 @@ describe('FutureBets: the match list', () => {
     ],
     [
       'matches that each lack a field the card draws',
-      (group: Group) => group,
+      (group: UserGroup) => group,
       () =>
         fakeServer.use(
           http.get(`${Config.API}/users/:userId/matchBets/:groupId`, async ({ request }) => {
@@ -248,13 +251,13 @@ describe('FutureBets: the season bet cards', () => {
     [
       'both seasons answered',
       () => undefined,
-      (group: Group) => group,
+      (group: UserGroup) => group,
       ['winner-team-bet-card-415', 'top-scorer-bet-card-415', 'winner-team-bet-card-416', 'top-scorer-bet-card-416'],
     ],
     [
       'one season not answered, the other without the winning-team bet',
       () => fakeServer.use(onlySeason(416)),
-      (group: Group) => ({
+      (group: UserGroup) => ({
         ...group,
         seasons_subscriptions: group.seasons_subscriptions.map((subscription) =>
           String(subscription.season_id) === '416'
@@ -265,15 +268,27 @@ describe('FutureBets: the season bet cards', () => {
       ['top-scorer-bet-card-416'],
     ],
     [
+      'a saved method whose top-scorer bet lacks its switch',
+      () => undefined,
+      (group: UserGroup) => ({
+        ...group,
+        seasons_subscriptions: group.seasons_subscriptions.map((subscription) => ({
+          ...subscription,
+          scoring_method: { ...subscription.scoring_method, top_scorer: { points: 10, multi: false, unlock: true } },
+        })),
+      }),
+      ['winner-team-bet-card-415', 'winner-team-bet-card-416'],
+    ],
+    [
       'a failed seasons read',
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/seasons', status: 503 }),
-      (group: Group) => group,
+      (group: UserGroup) => group,
       [],
     ],
     [
       'a malformed seasons answer',
       () => fakeServer.app.control.failures.set({ method: 'GET', path: '/seasons', malformed: true }),
-      (group: Group) => group,
+      (group: UserGroup) => group,
       [],
     ],
     [
@@ -286,7 +301,7 @@ describe('FutureBets: the season bet cards', () => {
         });
         fakeServer.app.control.failures.set({ method: 'GET', path: '/users/:id/topScorerBets/:g/:s', malformed: true });
       },
-      (group: Group) => group,
+      (group: UserGroup) => group,
       ['winner-team-bet-card-415', 'top-scorer-bet-card-415', 'winner-team-bet-card-416', 'top-scorer-bet-card-416'],
     ],
   ])('with %s, shows the cards of the subscriptions in order above the matches', async (_case, serve, shape, cards) => {

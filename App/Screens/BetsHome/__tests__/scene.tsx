@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { Config } from '../../../Services/Config';
-import type { Group, SeasonSubscription, User } from '../../../Services/records';
+import type { Group, SeasonSubscription, User, UserGroup } from '../../../Services/records';
 import { getUserInfo } from '../../../Services/user/userService';
 import type { RootState } from '../../../State/rootReducer';
 import * as toast from '../../../Toast/toast';
@@ -28,7 +28,7 @@ export async function signedIn(username?: string, preloaded: Preloaded = {}): Pr
 }
 
 /** The seeded group of the user with this name. */
-export function groupNamed(user: User, name: string): Group {
+export function groupNamed(user: User, name: string): UserGroup {
   const group = user.userGroups?.find((candidate) => candidate.group_name === name);
   if (!group) throw new Error(`no group "${name}"`);
   return group;

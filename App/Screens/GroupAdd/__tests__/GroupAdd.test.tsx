@@ -190,7 +190,7 @@ describe('editing a group', () => {
       [() => typeName('Office Predictors 2'), true],
       [() => typeName(group.group_name), false],
       [() => typeDescription(''), true],
-      [() => typeDescription(group.description), false],
+      [() => typeDescription(group.description ?? ''), false],
       [() => choosePrivacy('PUBLIC'), true],
       [() => choosePrivacy('PRIVATE'), false],
     ];

@@ -1,5 +1,7 @@
-import { getSeasonSubscription } from '../../../Services/groups/seasonSubscription';
+import { filteredGroups } from '../../../Services/bets/filteredGroups';
+import { getSeasonSubscription, type SeasonBetKind } from '../../../Services/groups/seasonSubscription';
 import type { SavedScoringMethod, ScoringMethod } from '../../../Services/records';
+import { aGroup, aUser } from '../../../testing/records';
 import {
   DEFAULT_STAGES_SCORING,
   initScoringMethod,
@@ -90,6 +92,24 @@ describe('initScoringMethod and stateToSchema', () => {
     ['a missing part takes the defaults', { winning_team: null }, { enabled: true, points: 10, unlock: false }],
   ])('read the winning-team bet: %s', (_name, scoringMethod, expected) => {
     expect(initScoringMethod({ availableStages: [], scoringMethod }).winningTeam).toMatchObject(expected);
+  });
+
+  // A one-for-all save lands only where the saved method plays the bet: its switch saved as on.
+  it.each<[string, SavedScoringMethod, boolean]>([
+    ['a method without the bets', {}, false],
+    ['bets without their switch', { winning_team: { points: 5 }, top_scorer: { points: 5 } }, false],
+    ['switches held as null', { winning_team: { enabled: null }, top_scorer: { enabled: null } } as never, false],
+    ['switches off', { winning_team: { enabled: false }, top_scorer: { enabled: false } }, false],
+    ['switches on', { winning_team: { enabled: true }, top_scorer: { enabled: true } }, true],
+  ])('a one-for-all season-bet save reads %s', (_name, scoringMethod, played) => {
+    const other = {
+      ...aGroup,
+      id: 'other',
+      seasons_subscriptions: [{ season_id: 415, scoring_method: scoringMethod }],
+    };
+    const user = { ...aUser, userGroups: [aGroup, other] };
+    const saves = (kind: SeasonBetKind) => filteredGroups(user, aGroup.id, 415, kind).map((group) => group.id);
+    expect([saves('winning_team'), saves('top_scorer')]).toEqual(played ? [['other'], ['other']] : [[], []]);
   });
 
   it.each([

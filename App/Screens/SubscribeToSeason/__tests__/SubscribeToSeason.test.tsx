@@ -3,6 +3,7 @@ import { chipLook } from '../../../Components/Chip/Chip';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_SEASON_SCORING_PICKER } from '../../../Navigation/routes';
 import { Config } from '../../../Services/Config';
+import { getGroupInfo } from '../../../Services/groups/groupService';
 import type { Competition, Season } from '../../../Services/records';
 import * as toast from '../../../Toast/toast';
 import type { Language } from '../../../Translations/languages';
@@ -134,7 +135,8 @@ describe('the season page', () => {
     const office = [...fakeServer.app.control.world.groups.values()].find(
       (row) => row.group_name === 'Office Predictors',
     );
-    const season = scene.user.userGroups?.find((group) => group.id === office?.id)?.seasons[0] as Season;
+    const { seasons } = await getGroupInfo({ accessToken: scene.accessToken, groupId: office?.id ?? '' });
+    const season = seasons[0] as Season;
     renderWithProviders(<SubscriptionArea route={{ params: { groupId: office?.id ?? '', editable, season } }} />, {
       store: scene.store,
       queryClient: createTestQueryClient(),

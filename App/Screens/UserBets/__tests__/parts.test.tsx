@@ -3,7 +3,7 @@ import * as shortName from '../../../Components/TopScorerBetCard/playerShortName
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { ROUTE_BET_CARD_MENU } from '../../../Navigation/routes';
 import type { UserSeasonBetsSummary } from '../../../Services/bets';
-import type { Match, Scoreline } from '../../../Services/records';
+import type { MemberMatch, Scoreline } from '../../../Services/records';
 import { takeConsole } from '../../../testing/console';
 import { renderWithProviders } from '../../../testing/render';
 import { TabType, UserBetsActionsBar } from '../UserBetsActionsBar';
@@ -101,7 +101,7 @@ describe('UserSeasonBets', () => {
   });
 });
 
-function match(overrides: Partial<Match>): Match {
+function match(overrides: Partial<MemberMatch>): MemberMatch {
   return {
     id: 7001,
     season: { id: 415 },

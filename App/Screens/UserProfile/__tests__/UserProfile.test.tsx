@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import * as authService from '../../../Services/auth/authService';
 import { Config } from '../../../Services/Config';
-import type { Group, LoginType, User } from '../../../Services/records';
+import type { LoginType, User, UserGroup } from '../../../Services/records';
 import { getGlobalRank, getUserInfo } from '../../../Services/user/userService';
 import { userInfoQueryKey } from '../../../Services/user/useUserInfo';
 import * as toast from '../../../Toast/toast';
@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 const rankPath = () => `/users/${userId}/globalRank`;
-const isGlobal = (group: Group) => group.id === Config.GLOBAL_GROUP_ID;
+const isGlobal = (group: UserGroup) => group.id === Config.GLOBAL_GROUP_ID;
 
 /** Makes the server answer the user's record with these changes. */
 function serveUser(changes: Partial<User>) {
@@ -94,7 +94,7 @@ describe('the page', () => {
     ]);
 
     // A group joined elsewhere lands in the cached record, and so in the list, without a read.
-    const joined = { ...(groups[0] as Group), id: 'joined-elsewhere', group_name: 'Joined Elsewhere' };
+    const joined = { ...(groups[0] as UserGroup), id: 'joined-elsewhere', group_name: 'Joined Elsewhere' };
     act(() => {
       queryClient.setQueryData<User>(userInfoQueryKey(), (old) => old && { ...old, userGroups: [...groups, joined] });
     });
