@@ -69,6 +69,8 @@ function firstPlace(screen: HTMLElement): HTMLElement | undefined {
 }
 
 let hasShownAScreen = false;
+/** The screen at the front: where a focus goes that lost its control and every place around it. */
+let frontScreen: HTMLElement | undefined;
 
 /**
  * Where the focus goes as a screen comes to the front: back onto the control it was on when the
@@ -84,6 +86,7 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
   const arrive = () => {
     if (isHere) return;
     isHere = true;
+    frontScreen = screen;
     cancel();
     if (!hasShownAScreen) {
       hasShownAScreen = true;
@@ -102,6 +105,7 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
   };
   const leave = () => {
     isHere = false;
+    if (frontScreen === screen) frontScreen = undefined;
     cancel();
     const active = document.activeElement;
     if (active instanceof HTMLElement && screen.contains(active)) left = active;
@@ -118,6 +122,7 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
   };
   document.addEventListener('keyup', onKeyUp);
   return () => {
+    if (frontScreen === screen) frontScreen = undefined;
     cancel();
     offFocus();
     offBlur();
@@ -128,7 +133,9 @@ export function watchScreenFocus(frame: unknown, navigation: ScreenEvents, { isM
 /**
  * Keeps the focus off the page's body when the control that held it goes, as a saved row that
  * redraws or a text field that closes: it moves to the nearest control still there, in the
- * part of the page that held the lost one.
+ * part of the page that held the lost one. A control of a dialog that went as it opened another
+ * screen (the Shortcut's carousel) has nothing left around it, and its opener lies on the screen
+ * now behind: the focus goes to the front screen's first heading or control.
  */
 export function watchLostFocus() {
   let held: HTMLElement[] = [];
@@ -152,6 +159,8 @@ export function watchLostFocus() {
         return;
       }
     }
+    const front = frontScreen && isShown(frontScreen) ? firstPlace(frontScreen) : undefined;
+    if (front) focusOn(front);
   };
   const observer = new MutationObserver(() => {
     cancelAnimationFrame(frame);

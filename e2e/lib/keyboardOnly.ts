@@ -40,6 +40,42 @@ const FOCUS_STATE = `(() => {
 })()`;
 
 /**
+ * Waits (up to `limitMs`) until the page expression `look` has given the same answer, other than
+ * undefined, `frames` frames in a row.
+ */
+const stillFor = (look: string, frames: number, limitMs: number) => `new Promise((done) => {
+  const until = performance.now() + ${limitMs};
+  let last;
+  let still = 0;
+  const step = () => {
+    const now = ${look};
+    still = now !== undefined && now === last ? still + 1 : 0;
+    last = now;
+    if (still >= ${frames} || performance.now() > until) done();
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** Until the focused control's box keeps still: a drawer that slides in carries it along. */
+const STEADY = stillFor(
+  `(() => { const r = document.activeElement.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].join(); })()`,
+  3,
+  3_000,
+);
+
+/**
+ * Until no dialog or screen slides or fades (spinners turn for ever): a dialog that closes keeps
+ * its controls, and the focus, until its fade has ended.
+ */
+const QUIET = stillFor(
+  `(document.getAnimations().some((animation) => animation.playState === 'running' &&
+    animation.effect?.getTiming().iterations !== Infinity) ? undefined : 'quiet')`,
+  5,
+  5_000,
+);
+
+/**
  * The share of points one pixel inside the picture's edges that have the ring's colour, read in
  * the page from the screenshot itself.
  */
@@ -125,6 +161,7 @@ export class KeyboardUser {
   /** After a step that changed the screen: the focus must not have fallen on the page's body. */
   async settled(step: string): Promise<void> {
     if (!this.hasTabbed) return;
+    await this.page.evaluate(QUIET);
     const state = await this.state();
     if (state.isBody) this.note(`after ${step} the focus is on the page's body`);
   }
@@ -136,17 +173,13 @@ export class KeyboardUser {
 
   /** The ring is drawn on the focused control, as a screenshot of it shows. */
   private async ringDrawn(what: string): Promise<void> {
-    // A control in a drawer that is still sliding in comes into the window as the drawer settles.
-    await this.page
-      .waitForFunction(
-        `(() => { const r = document.activeElement?.getBoundingClientRect(); return !!r && r.bottom <= innerHeight && r.top >= 0; })()`,
-        undefined,
-        { timeout: 3_000 },
-      )
-      .catch(() => undefined);
+    // A control in a drawer that is still sliding in moves between the moment its box is read and
+    // the moment the picture is taken, and the picture would show the row below it.
+    await this.page.evaluate(STEADY);
+    await this.page.evaluate(`document.activeElement.scrollIntoView({ block: 'nearest', inline: 'nearest' })`);
+    await this.page.evaluate(STEADY);
     const box = (await this.page.evaluate(`(() => {
       const element = document.activeElement;
-      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       // A text field's ring lies just outside the frame that holds its input.
       const isField = /^(INPUT|TEXTAREA)$/.test(element.tagName) && element.parentElement;
       const rect = (isField ? element.parentElement : element).getBoundingClientRect();

@@ -8,7 +8,7 @@ import heCommon from '../../App/Translations/he/common';
 import hePersonal from '../../App/Translations/he/personalSettings';
 import heArea from '../../App/Translations/he/subscriptionArea';
 import { demoSession, type Session } from './appState';
-import { groupPickingWinningTeam, newcomerSession, OPEN_LEAGUE } from './betsHome';
+import { callAs, groupPickingWinningTeam, newcomerSession, OPEN_LEAGUE } from './betsHome';
 import { officeMatch, openMatchChallenges } from './challenges';
 import { openGroupFromSearch } from './groups';
 import type { FakeServerControl } from './journey';
@@ -38,6 +38,8 @@ export interface SetUp {
   group?: { id: string };
   /** The office group and one of its upcoming matches that carries challenges. */
   office?: { groupId: string; matchId: number };
+  /** A challenge of the office group, locked so that its votes are disclosed, and its match. */
+  voted?: { groupId: string; matchId: number; challengeId: string };
 }
 
 const AUDIT_GROUP = 'Audit United';
@@ -281,6 +283,21 @@ export const BEHIND_LINKS: Stop[] = [
     ...from('challenges', byTestId('challenges-help'), byTestId('guidebook-drawer-challenges')),
   },
   {
+    name: 'voters drawer',
+    signedIn: true,
+    open: async (page, { session, voted }) => {
+      if (!session || !voted) throw new Error('no locked challenge');
+      await openMatchChallenges(page, page.url(), session, voted);
+      const option = page.getByTestId(`challenge-${voted.challengeId}`).getByTestId('challenge-option-0');
+      // The row of the answer's voters is one button that opens them.
+      await option.getByRole('button').click({ timeout: 15_000 });
+      // Its spinner turns until the voters are read.
+      const list = page.getByTestId('voters-list');
+      await list.waitFor({ timeout: 15_000 });
+      await list.getByRole('progressbar').waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  },
+  {
     name: 'posting a challenge',
     ...from(
       'challenges',
@@ -380,12 +397,29 @@ export const BEHIND_LINKS: Stop[] = [
   ),
 ];
 
+/**
+ * A voted challenge of the office group, locked by the demo user who runs the group: an open
+ * challenge keeps its voters to itself until kick-off, and the voters drawer opens from them.
+ */
+async function lockedChallenge(fake: FakeServerControl, session: Session): Promise<SetUp['voted']> {
+  const { groupId, matchId } = await officeMatch(fake, session, 2);
+  const board = (await callAs(fake, session, 'GET', `/groups/${groupId}/challenges/${matchId}`)) as {
+    _id: string;
+    options: { totalVotes?: number }[];
+  }[];
+  const voted = board.find((challenge) => (challenge.options[0]?.totalVotes ?? 0) > 0);
+  if (!voted) throw new Error(`no challenge on match ${matchId} has a vote for its first answer`);
+  await callAs(fake, session, 'PUT', `/groups/${groupId}/challenges/${voted._id}/lock`, { lock: true });
+  return { groupId, matchId, challengeId: voted._id };
+}
+
 export async function setUp(fake: FakeServerControl): Promise<SetUp> {
   const session = await demoSession(fake);
   return {
     session,
     group: await groupPickingWinningTeam(fake, session, AUDIT_GROUP),
     office: await officeMatch(fake, session, 5),
+    voted: await lockedChallenge(fake, session),
     newcomer: await newcomerSession(fake),
   };
 }

@@ -133,7 +133,7 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
   const save = () => {
     // A card left on screen across kick-off still shows an open lock until a new record comes;
     // the bet would only be refused, so it is not sent at all.
-    if (kickOff === undefined || passedMatchTime(match)) return;
+    if (isPending || kickOff === undefined || passedMatchTime(match)) return;
     const bet: MatchBet = {
       groupId,
       matchId: match.id,
@@ -246,11 +246,14 @@ function MatchBetCardBase({ match, previousBet, groupId, queryKey }: MatchBetCar
           {kickOff === undefined ? null : <CountDown targetDate={kickOff} timeLabels={timeLabels} />}
         </View>
         <View style={styles.side}>
+          {/* A save on its way leaves the button busy, not disabled: the web disables a button by
+              its own attribute, which throws the focus of a keyboard user off it onto the page.
+              A press meanwhile sends nothing. */}
           <Pressable
             testID="save-bet"
-            {...control('button', { disabled: saveDisabled || isPending, busy: isPending })}
+            {...control('button', { disabled: saveDisabled, busy: isPending })}
             accessibilityLabel={t('save')}
-            disabled={saveDisabled || isPending}
+            disabled={saveDisabled}
             onPressIn={save}
             {...PRESS_AT_ONCE}
             style={[styles.saveBox, saveDisabled ? styles.disabled : null]}

@@ -181,7 +181,6 @@ describe('MatchBetCard: saving', () => {
 
       await pressSave(card);
       expect(await screen.findByTestId('save-bet-spinner')).toBeTruthy();
-      expect(saveOf(card)).toBeDisabled();
       saves.release();
 
       await waitFor(() => expect(plays.get('save-tick')).toBe(1));
@@ -199,6 +198,28 @@ describe('MatchBetCard: saving', () => {
       expect(fill(card)).toBe('#edf9ff');
     },
   );
+
+  // The web disables a button by its own attribute, and a disabled button loses the focus: the
+  // save on its way must leave the button enabled, so the keyboard's focus stays on it.
+  it('keeps the save enabled and busy while it runs, and sends nothing more for a second press', async () => {
+    const { upcoming } = await scene();
+    const match = upcoming.find((candidate) => !candidate.bet) as MemberMatch;
+    const { userId } = await renderList([match]);
+    const saves = heldSaves();
+    const card = `match-bet-card-${match.id}`;
+
+    await pressSave(card);
+    await screen.findByTestId('save-bet-spinner');
+    expect(saveOf(card)).not.toBeDisabled();
+    expect(saveOf(card)).toBeBusy();
+    await pressSave(card);
+    saves.release();
+
+    await waitFor(() => expect(plays.get('save-tick')).toBe(1));
+    await settle();
+    expect(saveOf(card)).not.toBeBusy();
+    expect(fakeServer.app.control.requests.count('PUT', `/users/${userId}/matchBets`)).toBe(1);
+  });
 
   it('sends again when the numbers equal the saved bet', async () => {
     const { upcoming } = await scene();

@@ -1,6 +1,3 @@
-// A whole round without a pointer. Kept out of e2e/journeys until its last two steps pass: after
-// a bet's save the focus falls on the page's body, and the Hebrew choice of the language drawer
-// shows too little of its ring in the screenshot. Move it back beside the others to run it.
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../fake-server/demo';
 import { demoSession } from '../lib/appState';
