@@ -65,6 +65,14 @@ describe('useRefreshToken', () => {
 
   const refreshes = () => fakeServer.app.control.requests.count('POST', '/auth/token/refresh');
 
+  // The app's cache drops an entry five minutes after its last user, on a timer that would keep
+  // the test process running that long; clearing it ends the timers.
+  let appCache: QueryClient | undefined;
+  afterEach(() => {
+    appCache?.clear();
+    appCache = undefined;
+  });
+
   it('replaces the stored token with the answer while 1 to 14 days remain', async () => {
     const session = await tokenWith(10);
     const { store } = render(session);
@@ -91,7 +99,8 @@ describe('useRefreshToken', () => {
     const session = await tokenWith(3);
     fakeServer.app.control.failures.set({ method: 'POST', path: '/auth/token/refresh', status: 500 });
     // The app's own cache, which would try a failed read three more times.
-    const { store, queryClient } = render(session, createQueryClient());
+    appCache = createQueryClient();
+    const { store, queryClient } = render(session, appCache);
 
     await waitFor(() => expect(queryClient.getQueryState(['refreshToken'])?.status).toBe('error'));
     expect(store.getState().user.accessToken).toBe(session.accessToken);
