@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import * as facebook from '../../../Platform/facebook';
 import * as google from '../../../Platform/google';
 import { INITIAL_STATE, UserActions } from '../../../State/user/userSlice';
@@ -66,9 +66,11 @@ describe('useRefreshToken', () => {
   const refreshes = () => fakeServer.app.control.requests.count('POST', '/auth/token/refresh');
 
   // The app's cache drops an entry five minutes after its last user, on a timer that would keep
-  // the test process running that long; clearing it ends the timers.
+  // the test process running that long. The hook goes first, so that no read of it is made
+  // anew in the emptied cache; emptying the cache then ends the timers.
   let appCache: QueryClient | undefined;
   afterEach(() => {
+    cleanup();
     appCache?.clear();
     appCache = undefined;
   });
