@@ -1,3 +1,6 @@
+// Timers and immediates draw inside act(); this comes first, before React's scheduler is loaded.
+require('./App/testing/tasksInAct').runTasksInAct();
+
 // Native modules that have no JavaScript side under Jest get their packages' own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -67,6 +67,10 @@ const stackOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
+// Set once the signed-in start's code has arrived (or failed to: the screen's own boundary then
+// takes over). Fetched code stays for the app's life, so a later sign-in need not wait for it.
+let isSignedInStartSettled = false;
+
 /**
  * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
  * cards and the cards' scoreline pickers, all asked for at once. The tabs' animated icons keep
@@ -75,36 +79,46 @@ const stackOptions: NativeStackNavigationOptions = {
 function preloadSignedInStart(): Promise<unknown> {
   preloadAnimationPlayer().catch(() => undefined);
   loadScorelinePickers().catch(() => undefined);
-  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]);
+  const settled = () => {
+    isSignedInStartSettled = true;
+  };
+  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]).then(
+    settled,
+    settled,
+  );
 }
 
 /** What a signed-out user may do next: sign in (its server calls), sign up, or land signed in. */
-function preloadAfterLogin(): Promise<unknown> {
+function preloadAfterLogin(): void {
   sessionCalls().catch(() => undefined);
   signedOutScreens.SignUp.preload().catch(() => undefined);
-  return preloadSignedInStart();
+  void preloadSignedInStart();
 }
 
 /**
- * True once the signed-in start's code has arrived (or failed to: the screen's own boundary then
- * takes over). Signed out, that code, the sign-up form's and the sign-in's server calls are
- * fetched in the background once the login screen's first frame is painted, so neither the
- * first frame nor signing in nor signing up waits on the network.
+ * True once the signed-in start's code has arrived (or failed to). Signed out, that code, the
+ * sign-up form's and the sign-in's server calls are fetched in the background once the login
+ * screen's first frame is painted, so neither the first frame nor signing in nor signing up waits
+ * on the network. Nothing on the login screen depends on that fetch, so its end redraws nothing;
+ * only a signed-in start that still waits for the code redraws when it comes.
  */
 function useSignedInCodeReady(isLoggedIn: boolean, isLoginDrawn: boolean): boolean {
-  const [isReady, setReady] = useState(false);
+  const [hasArrived, setArrived] = useState(false);
   useEffect(() => {
-    if (!isLoggedIn && !isLoginDrawn) return;
+    if (!isLoggedIn) {
+      if (isLoginDrawn) preloadAfterLogin();
+      return;
+    }
+    if (isSignedInStartSettled) return;
     let isCurrent = true;
-    const done = () => {
-      if (isCurrent) setReady(true);
-    };
-    (isLoggedIn ? preloadSignedInStart() : preloadAfterLogin()).then(done, done);
+    void preloadSignedInStart().then(() => {
+      if (isCurrent) setArrived(true);
+    });
     return () => {
       isCurrent = false;
     };
   }, [isLoggedIn, isLoginDrawn]);
-  return isReady;
+  return isSignedInStartSettled || hasArrived;
 }
 
 /**

@@ -43,16 +43,10 @@ export function takeConsole(method: Method = 'warn'): string[] {
   return taken;
 }
 
-// React's warning of a redraw outside act(). A few still come from the lists' own timers on a busy
-// machine; they are printed as they come, not failed, until the last of them is mended.
-const ACT_WARNING = /not wrapped in act\(|A suspended resource finished loading inside a test/;
-
-/** Fails with every line that no test took, and forgets them; act() warnings are printed instead. */
+/** Fails with every line that no test took (React's act() warnings among them), and forgets them. */
 export function failOnUntakenConsole(): void {
   devLog = null;
   if (written.length === 0) return;
   const lines = written.splice(0).map(({ method, text }) => `console.${method}: ${text}`);
-  const failing = lines.filter((line) => !ACT_WARNING.test(line));
-  for (const line of lines) if (ACT_WARNING.test(line)) process.stderr.write(`${line.split('\n')[0]}\n`);
-  if (failing.length > 0) throw new Error(`Console output that the test did not take:\n${failing.join('\n\n')}`);
+  throw new Error(`Console output that the test did not take:\n${lines.join('\n\n')}`);
 }

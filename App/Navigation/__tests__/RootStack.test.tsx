@@ -26,18 +26,7 @@ jest.mock('../../Services/ads/useOpenAppAdWrapper', () => {
 });
 
 // The home tabs read on their own once shown; these tests count only the root's reads.
-jest.mock('../tabScreens', () => {
-  const { lazyScreen } = require('../lazyScreen');
-  const placeholder = () => lazyScreen(() => import('../../testing/PlaceholderScreen'), 'PlaceholderScreen');
-  return {
-    tabScreens: {
-      UserProfile: placeholder(),
-      GroupsDiscover: placeholder(),
-      BetsHome: placeholder(),
-      Notifications: placeholder(),
-    },
-  };
-});
+jest.mock('../tabScreens', () => require('../../testing/placeholderTabs').placeholderTabs());
 
 beforeEach(() => {
   mockAd.hold = false;

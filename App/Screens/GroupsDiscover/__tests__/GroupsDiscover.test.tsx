@@ -6,7 +6,7 @@ import { Config } from '../../../Services/Config';
 import type { GroupListItem } from '../../../Services/groups';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/render';
-import { recordRequests } from '../../../testing/requests';
+import { holdAnswers, recordRequests } from '../../../testing/requests';
 import { signedIn, untilIdle } from '../../BetsHome/__tests__/scene';
 import { GroupsDiscover } from '../GroupsDiscover';
 
@@ -94,13 +94,19 @@ describe('paging', () => {
   it('reads the search on show again when pulled down, keeping its rows meanwhile', async () => {
     const sent = await openDiscover();
     const before = rowNames();
+    const read = holdAnswers('GET', '/groups');
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
     let refreshed: Promise<void> = Promise.resolve();
-    await act(async () => {
-      refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      refreshed = pull().props.onRefresh();
     });
+    await waitFor(() => expect(read.waiting).toBe(1));
     expect(rowNames()).toEqual(before);
+    expect(pull().props.refreshing).toBe(true);
     // The pull ends when its read has; the spinner stops inside act().
+    read.release();
     await act(() => refreshed);
+    expect(pull().props.refreshing).toBe(false);
     await untilIdle(queryClient);
     expect(searches(sent)).toEqual(['/groups?limit=15', '/groups?limit=15']);
   });

@@ -290,7 +290,9 @@ describe('the editor', () => {
     expect(checkBox('Second Chance')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Points are based on the winning team odds' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('scoring-save'));
-    await waitFor(() => expect(sentBodies(sent, 'PATCH')).toHaveLength(1));
+    // The save has ended once its toast shows.
+    await waitFor(() => expect(toasts()).toEqual(['success: Subscription Updated!']));
+    expect(sentBodies(sent, 'PATCH')).toHaveLength(1);
     expect(JSON.parse(sentBodies(sent, 'PATCH')[0] ?? '{}')).toMatchObject({
       winning_team: { enabled: false, points: 10, unlock: false },
       winning_team_odds_enabled: true,

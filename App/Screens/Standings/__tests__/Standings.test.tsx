@@ -39,6 +39,19 @@ jest.mock('@shopify/flash-list', () => {
   return { ...actual, FlashList };
 });
 
+// The list measures a phone's window and rows of a fixed height, so it draws the rows in sight
+// and a few more rather than every row of a long table.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 60 }),
+  };
+});
+
 const GROUP_ID = '65f1c3a0000000000000abcd';
 
 let queryClient: QueryClient;

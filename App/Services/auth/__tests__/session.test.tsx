@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import * as facebook from '../../../Platform/facebook';
 import * as google from '../../../Platform/google';
 import { INITIAL_STATE, UserActions } from '../../../State/user/userSlice';
@@ -65,6 +65,16 @@ describe('useRefreshToken', () => {
 
   const refreshes = () => fakeServer.app.control.requests.count('POST', '/auth/token/refresh');
 
+  // The app's cache drops an entry five minutes after its last user, on a timer that would keep
+  // the test process running that long. The hook goes first, so that no read of it is made
+  // anew in the emptied cache; emptying the cache then ends the timers.
+  let appCache: QueryClient | undefined;
+  afterEach(() => {
+    cleanup();
+    appCache?.clear();
+    appCache = undefined;
+  });
+
   it('replaces the stored token with the answer while 1 to 14 days remain', async () => {
     const session = await tokenWith(10);
     const { store } = render(session);
@@ -91,7 +101,8 @@ describe('useRefreshToken', () => {
     const session = await tokenWith(3);
     fakeServer.app.control.failures.set({ method: 'POST', path: '/auth/token/refresh', status: 500 });
     // The app's own cache, which would try a failed read three more times.
-    const { store, queryClient } = render(session, createQueryClient());
+    appCache = createQueryClient();
+    const { store, queryClient } = render(session, appCache);
 
     await waitFor(() => expect(queryClient.getQueryState(['refreshToken'])?.status).toBe('error'));
     expect(store.getState().user.accessToken).toBe(session.accessToken);
