@@ -130,6 +130,9 @@ export function FutureBets({ group }: FutureBetsProps) {
       onEndReachedThreshold={0.5}
       initialNumToRender={FUTURE_BETS_PAGE_SIZE}
       windowSize={11}
+      // A card with its two wheels is a heavy draw; the list adds the cards below the screen one
+      // at a time, so no frame while scrolling waits for a whole page of them.
+      maxToRenderPerBatch={1}
       refreshControl={<RefreshControl refreshing={firstLoad || pulling} onRefresh={onRefresh} />}
     />
   );
