@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 import { loadIconFonts } from './App/Components/Icon/Icon';
+import { toastHost } from './App/Components/ToastWrapper/ToastWrapper';
 import { failOnUntakenConsole, holdConsole } from './App/testing/console';
 import { fakeServer } from './App/testing/fakeServer';
 
@@ -50,6 +51,8 @@ globalThis.setInterval = drawnInAct(globalThis.setInterval);
 beforeAll(() => fakeServer.listen());
 // Icons whose font is still loading redraw later, outside the test's act().
 beforeAll(() => loadIconFonts());
+// The app fetches the toast hosts' code after its first screen; a test's host draws at once.
+beforeAll(() => toastHost.load());
 afterEach(() => fakeServer.reset());
 afterAll(() => fakeServer.close());
 

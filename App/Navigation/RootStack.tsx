@@ -9,7 +9,7 @@ import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderS
 import { FontAwesome5 } from '../Components/Icon/Icon';
 import { loadScorelinePickers } from '../Components/ScorelinePickers/loadPickers';
 import { TitledScreen } from '../Components/ScreenReaderText/ScreenReaderText';
-import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
+import { ToastWrapper, toastHost } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
 import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
@@ -70,10 +70,12 @@ const stackOptions: NativeStackNavigationOptions = {
 /**
  * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
  * cards and the cards' scoreline pickers, all asked for at once. The tabs' animated icons keep
- * their place until the animation player follows, fetched alongside but not waited for.
+ * their place until the animation player follows, fetched alongside but not waited for, and so
+ * do the toast hosts.
  */
 function preloadSignedInStart(): Promise<unknown> {
   preloadAnimationPlayer().catch(() => undefined);
+  toastHost.load().catch(() => undefined);
   loadScorelinePickers().catch(() => undefined);
   return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]);
 }
