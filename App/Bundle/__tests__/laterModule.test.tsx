@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { laterModule, useLaterModule } from '../laterModule';
+import { type LaterModule, laterModule, useLaterModule } from '../laterModule';
 
 /** A fetch the test answers by hand. */
 function handFetch() {
@@ -45,12 +45,12 @@ describe('a module fetched later', () => {
   });
 });
 
-describe('useLaterModule', () => {
-  function Shows({ later }: { later: ReturnType<typeof laterModule<{ name: string }>> }) {
-    const module = useLaterModule(later);
-    return <Text>{module ? `here: ${module.name}` : 'not yet'}</Text>;
-  }
+function Shows({ later }: { later: LaterModule<{ name: string }> }) {
+  const module = useLaterModule(later);
+  return <Text>{module ? `here: ${module.name}` : 'not yet'}</Text>;
+}
 
+describe('useLaterModule', () => {
   it('draws again once the module arrives, and asks for nothing', async () => {
     const { fetch, calls } = handFetch();
     const later = laterModule(fetch);
