@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { laterModule } from '../Bundle/laterModule';
 import { ErrorBoundary } from '../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../Components/Loader/Loader';
+import { withLaterTables } from '../Translations/laterTables';
 
 // Screens take their navigation props from the navigator; each one types its own.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
@@ -14,8 +15,10 @@ export type LazyScreen = AnyScreen & {
   readonly isLazy: true;
 };
 
-const loadServiceUnavailable = lazy(() =>
-  import('../Screens/ServiceUnavailable/ServiceUnavailable').then((m) => ({ default: m.ServiceUnavailable })),
+const loadServiceUnavailable = lazy(
+  withLaterTables(() =>
+    import('../Screens/ServiceUnavailable/ServiceUnavailable').then((m) => ({ default: m.ServiceUnavailable })),
+  ),
 );
 
 function ScreenFallback() {
@@ -45,7 +48,8 @@ function FetchFailed({ error }: { error: unknown }): never {
  *     GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
-  const code = laterModule(load);
+  // A screen's code comes with every table, so the screen draws with all its texts.
+  const code = laterModule(withLaterTables(load));
   // Once the code is here the screen draws at once, with no spinner frame in between.
   const loaded = (): AnyScreen | undefined => {
     const module = code.loaded();

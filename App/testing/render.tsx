@@ -83,6 +83,8 @@ interface ProviderOptions {
   store?: TestStore;
   queryClient?: QueryClient;
   language?: Language;
+  /** A translation instance of the test's own, in place of one with every table. */
+  i18next?: i18n;
   /** Wrap in a navigation container (off for elements that render their own). */
   navigation?: boolean;
   /** Receives the navigation container's reference, as the root hands it to NavigationService. */
@@ -94,7 +96,7 @@ interface ProviderOptions {
 export function createWrapper(options: ProviderOptions = {}) {
   const store = options.store ?? createTestStore();
   const queryClient = options.queryClient ?? createTestQueryClient();
-  const i18next = createTestI18n(options.language);
+  const i18next = options.i18next ?? createTestI18n(options.language);
   const navigation = options.navigation ?? true;
   // Testing Library takes a wrapper component; this one closes over the test's own instances.
   // biome-ignore lint/correctness/noComponentHookFactories: built once per render call

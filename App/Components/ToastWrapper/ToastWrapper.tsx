@@ -1,11 +1,12 @@
 import { laterModule, useLaterModule } from '../../Bundle/laterModule';
 import { fetchToastHostWith } from '../../Toast/toast';
+import { withLaterTables } from '../../Translations/laterTables';
 
 /**
  * The toast library and the card (ToastHost.tsx), fetched once the first screen has drawn, or at
- * once when a toast is raised before then.
+ * once when a toast is raised before then; with the tables, for the card's button.
  */
-export const toastHost = laterModule(() => import('./ToastHost'));
+export const toastHost = laterModule(withLaterTables(() => import('./ToastHost')));
 fetchToastHostWith(() => {
   toastHost.load().catch(() => undefined);
 });
