@@ -58,3 +58,15 @@ export function useLaterModule<M>(later: LaterModule<M>): M | undefined {
   }, [later, module]);
   return module;
 }
+
+/** A module that is here already, where a caller takes one fetched later (a test's own, say). */
+export function arrivedModule<M>(module: M): LaterModule<M> {
+  return {
+    load: () => Promise.resolve(module),
+    loaded: () => module,
+    whenLoaded(listener) {
+      listener(module);
+      return () => undefined;
+    },
+  };
+}

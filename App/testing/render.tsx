@@ -8,8 +8,10 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { arrivedModule } from '../Bundle/laterModule';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { shareKeepingPageLengths } from '../Services/queryOptions';
+import { RequestCacheContext } from '../Services/requestCache';
 import { type RootState, rootReducer } from '../State/rootReducer';
 import { enTables } from '../Translations/enTables';
 import { heTables } from '../Translations/heTables';
@@ -98,6 +100,8 @@ export function createWrapper(options: ProviderOptions = {}) {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const i18next = options.i18next ?? createTestI18n(options.language);
   const navigation = options.navigation ?? true;
+  // The root, the sign-in and the ads reach the cache through this; the app fetches its own.
+  const requestCache = arrivedModule(queryClient);
   // Testing Library takes a wrapper component; this one closes over the test's own instances.
   // biome-ignore lint/correctness/noComponentHookFactories: built once per render call
   function Wrapper({ children }: { children: ReactNode }) {
@@ -108,14 +112,16 @@ export function createWrapper(options: ProviderOptions = {}) {
     );
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18next}>
-              {content}
-              {options.toasts ? <ToastWrapper /> : null}
-            </I18nextProvider>
-          </Provider>
-        </QueryClientProvider>
+        <RequestCacheContext.Provider value={requestCache}>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <I18nextProvider i18n={i18next}>
+                {content}
+                {options.toasts ? <ToastWrapper /> : null}
+              </I18nextProvider>
+            </Provider>
+          </QueryClientProvider>
+        </RequestCacheContext.Provider>
       </SafeAreaProvider>
     );
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastWrapper } from '../../Components/ToastWrapper/ToastWrapper';
+import { RequestCacheContext } from '../../Services/requestCache';
 import { deleteAccount } from '../../Services/user/userService';
 import * as toast from '../../Toast/toast';
 import { fakeServer } from '../../testing/fakeServer';
@@ -62,6 +63,21 @@ describe('the root navigator', () => {
     renderWithProviders(<RootStack />, { store });
     expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
     expect(fakeServer.app.control.requests.list()).toEqual([]);
+  });
+
+  it('draws the login screen without the request cache, and asks for the cache once it has drawn', async () => {
+    const { store } = await storeFor('none');
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    const neverHere = { load, loaded: () => undefined, whenLoaded: () => () => undefined };
+    renderWithProviders(
+      <RequestCacheContext.Provider value={neverHere}>
+        <RootStack />
+      </RequestCacheContext.Provider>,
+      { store },
+    );
+    expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('screen-login')).toBeOnTheScreen();
   });
 
   it.each([

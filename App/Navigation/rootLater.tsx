@@ -1,0 +1,61 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect } from 'react';
+import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
+import { useEndSession } from '../Services/auth/useLogout';
+import { useRefreshToken } from '../Services/auth/useRefreshToken';
+import { useInAppUpdate } from '../Services/store/useInAppUpdate';
+import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
+
+// The root's parts that read through the request cache. They come with it, after the login
+// screen's first frame on a signed-out start, and under the splash on a signed-in one.
+
+export interface SessionRootProps {
+  queryClient: QueryClient;
+  /** The root's own wait is over: the app-open ad and the code of the first screen. */
+  isReady: boolean;
+  /** The navigator. */
+  children: ReactNode;
+}
+
+/**
+ * Around the navigator while a session is stored: the user's own record, read at every start
+ * (the splash stays until the first read has ended), the token's renewal, and the end of a
+ * session the server no longer accepts, under the splash until it has ended.
+ */
+export function SessionRoot({ queryClient, isReady, children }: SessionRootProps) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Session isReady={isReady}>{children}</Session>
+    </QueryClientProvider>
+  );
+}
+
+function Session({ isReady, children }: Omit<SessionRootProps, 'queryClient'>) {
+  const userInfo = useUserInfo({ retry: false });
+  useRefreshToken();
+  const endSession = useEndSession();
+
+  // A session the server refuses ends here, whichever screen's read met the refusal.
+  const isSessionRefused = userInfo.error instanceof SessionRefused;
+  useEffect(() => {
+    if (isSessionRefused) void endSession();
+  }, [isSessionRefused, endSession]);
+
+  // First load: the read runs and nothing is cached.
+  const isFirstLoad = userInfo.isFetching && userInfo.data === undefined;
+  return isReady && !isFirstLoad && !isSessionRefused ? children : <SplashScreen />;
+}
+
+/** What the root checks signed in and signed out alike: whether the store has a newer version. */
+export function StoreChecks({ queryClient }: { queryClient: QueryClient }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <UpdateCheck />
+    </QueryClientProvider>
+  );
+}
+
+function UpdateCheck() {
+  useInAppUpdate();
+  return null;
+}
