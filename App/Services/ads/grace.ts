@@ -35,14 +35,22 @@ export function inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }:
   return differenceInSeconds(now, new Date(initSDKTime)) <= NEW_SETUP_SECONDS;
 }
 
+// The cache names an entry by its key as JSON text.
+const USER_INFO_HASH = JSON.stringify(userInfoQueryKey());
+
 /**
  * The signed-in user's record in the request cache, drawing the caller again when it changes;
  * none before the cache is here (the root draws before it arrives).
  */
 function useCachedUser(): User | undefined {
   const queryClient = useLaterModule(useContext(RequestCacheContext));
+  // Only a change of the record itself: the cache also reports observers that come and go while
+  // other parts draw, when no part may be told to draw again.
   const follow = useCallback(
-    (changed: () => void) => queryClient?.getQueryCache().subscribe(changed) ?? (() => undefined),
+    (changed: () => void) =>
+      queryClient?.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' && event.query.queryHash === USER_INFO_HASH) changed();
+      }) ?? (() => undefined),
     [queryClient],
   );
   return useSyncExternalStore(follow, () => queryClient?.getQueryData<User>(userInfoQueryKey()));
