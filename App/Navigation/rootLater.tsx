@@ -1,10 +1,15 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useEffect } from 'react';
+import { type QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { prefetchFirstReads } from '../Screens/BetsHome/firstReads';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useEndSession } from '../Services/auth/useLogout';
 import { useRefreshToken } from '../Services/auth/useRefreshToken';
+import type { User } from '../Services/records';
 import { useInAppUpdate } from '../Services/store/useInAppUpdate';
 import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
+import { selectFavoriteGroupId } from '../State/selectors';
+import { selectAccessToken, selectIsLoggedIn, selectUserID } from '../State/user/selectors';
 
 // The root's parts that read through the request cache. They come with it, after the login
 // screen's first frame on a signed-out start, and under the splash on a signed-in one.
@@ -32,6 +37,7 @@ export function SessionRoot({ queryClient, isReady, children }: SessionRootProps
 
 function Session({ isReady, children }: Omit<SessionRootProps, 'queryClient'>) {
   const userInfo = useUserInfo({ retry: false });
+  useFirstReadsOnceIn(userInfo.data);
   useRefreshToken();
   const endSession = useEndSession();
 
@@ -44,6 +50,24 @@ function Session({ isReady, children }: Omit<SessionRootProps, 'queryClient'>) {
   // First load: the read runs and nothing is cached.
   const isFirstLoad = userInfo.isFetching && userInfo.data === undefined;
   return isReady && !isFirstLoad && !isSessionRefused ? children : <SplashScreen />;
+}
+
+/**
+ * The moment the user's record is first in, the bets home's first tab is asked for its reads:
+ * they need the record's groups, and the tab draws only after the record has come.
+ */
+function useFirstReadsOnceIn(user: User | undefined): void {
+  const queryClient = useQueryClient();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const userId = useSelector(selectUserID);
+  const accessToken = useSelector(selectAccessToken);
+  const favoriteGroupId = useSelector(selectFavoriteGroupId);
+  const isAsked = useRef(false);
+  useEffect(() => {
+    if (!user || !isLoggedIn || isAsked.current) return;
+    isAsked.current = true;
+    prefetchFirstReads(queryClient, { user, userId, accessToken, favoriteGroupId });
+  }, [user, isLoggedIn, queryClient, userId, accessToken, favoriteGroupId]);
 }
 
 /** What the root checks signed in and signed out alike: whether the store has a newer version. */

@@ -15,6 +15,7 @@ import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { BetRow } from './BetRow';
+import { FIRST_READS_FRESH_MS } from './firstReads';
 import { FUTURE_BETS_PAGE_SIZE, matchListOptions, seasonsOptions } from './futureBetsOptions';
 import { SeasonBetsHeader } from './SeasonBetsHeader';
 
@@ -26,6 +27,9 @@ const REVIEW_MIN_BETS = 3;
 const REVIEW_DELAY_MS = 3000;
 
 const keyOf = (match: MemberMatch) => String(match.id);
+
+// The start may have asked for the first tab's list and seasons a moment before it drew.
+const FIRST_READS = { staleTime: FIRST_READS_FRESH_MS };
 
 export interface FutureBetsProps {
   group: Group;
@@ -49,8 +53,8 @@ export function FutureBets({ group }: FutureBetsProps) {
   const seasonsReadOptions = useMemo(() => seasonsOptions(subscriptions), [seasonIdsText]);
   const queryKey = useMemo(() => getMatchBetsQueryKeyFn(userId, groupId, listOptions), [userId, groupId, listOptions]);
 
-  const list = useGetMatchBets(userId, groupId, listOptions);
-  const seasons = useGetSeasons(seasonsReadOptions);
+  const list = useGetMatchBets(userId, groupId, listOptions, FIRST_READS);
+  const seasons = useGetSeasons(seasonsReadOptions, FIRST_READS);
 
   const matches = useMemo(
     () => (hasSubscriptions ? (list.data?.pages.flat() ?? NO_MATCHES) : NO_MATCHES),
