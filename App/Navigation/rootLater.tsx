@@ -1,6 +1,6 @@
 import { type QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { type ReactNode, useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { prefetchFirstReads } from '../Screens/BetsHome/firstReads';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useEndSession } from '../Services/auth/useLogout';
@@ -8,6 +8,8 @@ import { useRefreshToken } from '../Services/auth/useRefreshToken';
 import type { User } from '../Services/records';
 import { useInAppUpdate } from '../Services/store/useInAppUpdate';
 import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
+import { isUserInfoEntry, userInfoQueryKey } from '../Services/user/userInfoKey';
+import type { RootState } from '../State/rootReducer';
 import { selectFavoriteGroupId } from '../State/selectors';
 import { selectAccessToken, selectIsLoggedIn, selectUserID } from '../State/user/selectors';
 
@@ -36,8 +38,8 @@ export function SessionRoot({ queryClient, isReady, children }: SessionRootProps
 }
 
 function Session({ isReady, children }: Omit<SessionRootProps, 'queryClient'>) {
+  useFirstReadsOnceIn();
   const userInfo = useUserInfo({ retry: false });
-  useFirstReadsOnceIn(userInfo.data);
   useRefreshToken();
   const endSession = useEndSession();
 
@@ -54,20 +56,35 @@ function Session({ isReady, children }: Omit<SessionRootProps, 'queryClient'>) {
 
 /**
  * The moment the user's record is first in, the bets home's first tab is asked for its reads:
- * they need the record's groups, and the tab draws only after the record has come.
+ * they need the record's groups. Asked from the cache's own report of the answer, before the
+ * screens that the answer lets through have drawn.
  */
-function useFirstReadsOnceIn(user: User | undefined): void {
+function useFirstReadsOnceIn(): void {
   const queryClient = useQueryClient();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
-  const userId = useSelector(selectUserID);
-  const accessToken = useSelector(selectAccessToken);
-  const favoriteGroupId = useSelector(selectFavoriteGroupId);
-  const isAsked = useRef(false);
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (!user || !isLoggedIn || isAsked.current) return;
-    isAsked.current = true;
-    prefetchFirstReads(queryClient, { user, userId, accessToken, favoriteGroupId });
-  }, [user, isLoggedIn, queryClient, userId, accessToken, favoriteGroupId]);
+    let isAsked = false;
+    const ask = (user: User | undefined) => {
+      const state = store.getState();
+      if (isAsked || !user || !selectIsLoggedIn(state)) return;
+      isAsked = true;
+      prefetchFirstReads(queryClient, {
+        user,
+        userId: selectUserID(state),
+        accessToken: selectAccessToken(state),
+        favoriteGroupId: selectFavoriteGroupId(state),
+      });
+    };
+    // A sign-in puts the record in before the session's root is drawn.
+    ask(queryClient.getQueryData<User>(userInfoQueryKey()));
+    if (isAsked) return;
+    const stop = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success' || !isUserInfoEntry(event.query)) return;
+      ask(event.query.state.data as User | undefined);
+      if (isAsked) stop();
+    });
+    return stop;
+  }, [queryClient, store]);
 }
 
 /** What the root checks signed in and signed out alike: whether the store has a newer version. */

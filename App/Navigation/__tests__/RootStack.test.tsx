@@ -94,6 +94,17 @@ describe('the root navigator', () => {
     },
   );
 
+  it("asks for the first bets tab's reads as the user record lands, before any tab has drawn", async () => {
+    const { store, path } = await storeFor('valid');
+    const listReads = () =>
+      fakeServer.app.control.requests.list().filter((request) => request.path.startsWith(`${path}/matchBets/`));
+    renderWithProviders(<RootStack />, { store });
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    // The tabs here are placeholders that read nothing: the read came from the root.
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+    expect(reads(path)).toBe(1);
+  });
+
   it('makes one attempt when the user read fails, then shows home', async () => {
     const { store, path } = await storeFor('valid');
     fakeServer.app.control.failures.set({ method: 'GET', path, status: 503 });

@@ -7,7 +7,7 @@ import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
 import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';
 import type { User } from '../records';
 import { RequestCacheContext } from '../requestCache';
-import { userInfoQueryKey } from '../user/userInfoKey';
+import { isUserInfoEntry, userInfoQueryKey } from '../user/userInfoKey';
 
 /** A new account sees no ad for its first days: up to this whole-day age. */
 const NEW_ACCOUNT_DAYS = 2;
@@ -35,9 +35,6 @@ export function inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }:
   return differenceInSeconds(now, new Date(initSDKTime)) <= NEW_SETUP_SECONDS;
 }
 
-// The cache names an entry by its key as JSON text.
-const USER_INFO_HASH = JSON.stringify(userInfoQueryKey());
-
 /**
  * The signed-in user's record in the request cache, drawing the caller again when it changes;
  * none before the cache is here (the root draws before it arrives).
@@ -49,7 +46,7 @@ function useCachedUser(): User | undefined {
   const follow = useCallback(
     (changed: () => void) =>
       queryClient?.getQueryCache().subscribe((event) => {
-        if (event.type === 'updated' && event.query.queryHash === USER_INFO_HASH) changed();
+        if (event.type === 'updated' && isUserInfoEntry(event.query)) changed();
       }) ?? (() => undefined),
     [queryClient],
   );

@@ -24,7 +24,10 @@ export function useGetSeason(id: number) {
 
 /** The read of some seasons: its key and its fetch, for the hook and for a prefetch of the same entry. */
 export function seasonsRead(options: SeasonsOptions, accessToken: string) {
-  return queryOptions({ queryKey: seasonsQueryKey(options), queryFn: () => getSeasons({ accessToken, opts: options }) });
+  return queryOptions({
+    queryKey: seasonsQueryKey(options),
+    queryFn: () => getSeasons({ accessToken, opts: options }),
+  });
 }
 
 /** Some seasons; `staleTime` as the screen wants it. */
