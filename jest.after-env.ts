@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import { loadIconFonts } from './App/Components/Icon/Icon';
+import { toastHost } from './App/Components/ToastWrapper/ToastWrapper';
 import { failOnUntakenConsole, holdConsole } from './App/testing/console';
 import { fakeServer } from './App/testing/fakeServer';
 import { inTaskAct } from './App/testing/tasksInAct';
@@ -18,6 +19,8 @@ notifyManager.setNotifyFunction(inTaskAct);
 beforeAll(() => fakeServer.listen());
 // Icons whose font is still loading redraw later, outside the test's act().
 beforeAll(() => loadIconFonts());
+// The app fetches the toast hosts' code after its first screen; a test's host draws at once.
+beforeAll(() => toastHost.load());
 afterEach(() => fakeServer.reset());
 afterAll(() => fakeServer.close());
 

@@ -31,32 +31,34 @@ interface Scroll {
   cards: number;
 }
 
-// How many cards are in the page, and whether the last of them is on show.
-const CARDS_SEEN = `
-  (() => {
-    const cards = [...document.querySelectorAll(${JSON.stringify(CARD)})];
-    const last = cards[cards.length - 1];
-    return { count: cards.length, isEndShown: !!last && last.getBoundingClientRect().top < window.innerHeight };
-  })()
+// The cards on show now: the list keeps only a window of them in the page, so the cards scrolled
+// through are counted by their ids as they pass the screen.
+const CARDS_ON_SHOW = `
+  (() => [...document.querySelectorAll(${JSON.stringify(CARD)})]
+    .filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    })
+    .map((card) => card.getAttribute('data-testid')))()
 `;
 
-/** Scrolls the first group's cards with the mouse wheel until six pages have drawn (or no more come). */
+/** Scrolls the first group's cards with the mouse wheel until six pages have shown (or no more come). */
 async function scrollPages(page: Page): Promise<number> {
   const box = await page.locator(CARD).first().boundingBox();
   if (!box) throw new Error('no match card on show');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = new Set<string>();
   let unchanged = 0;
-  let count = 0;
   // Bounded: a list that stops growing ends the scroll.
   for (let step = 0; step < 200 && unchanged < 20; step += 1) {
     await page.mouse.wheel(0, 400);
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-    const seen = (await page.evaluate(CARDS_SEEN)) as { count: number; isEndShown: boolean };
-    if (seen.count >= PAGES * PAGE_SIZE && seen.isEndShown) return seen.count;
-    unchanged = seen.count === count && seen.isEndShown ? unchanged + 1 : 0;
-    count = seen.count;
+    const before = seen.size;
+    for (const id of (await page.evaluate(CARDS_ON_SHOW)) as string[]) seen.add(id);
+    if (seen.size >= PAGES * PAGE_SIZE) return seen.size;
+    unchanged = seen.size === before ? unchanged + 1 : 0;
   }
-  return count;
+  return seen.size;
 }
 
 async function scrollOnce(browser: Browser, stack: Stack, session: Session): Promise<Scroll> {
@@ -85,7 +87,7 @@ export async function betsHomeScroll(browser: Browser, stack: Stack, runs = RUNS
     const longest = longFrames.length ? Math.max(...longFrames) : 0;
     console.log(
       `bets home scroll, run ${run + 1}: ${longFrames.length} frames over ${LONG_FRAME_MS} ms while scrolling ` +
-        `to ${cards} cards (longest ${longest} ms${longFrames.length ? `; ${longFrames.join(', ')}` : ''})`,
+        `through ${cards} cards (longest ${longest} ms${longFrames.length ? `; ${longFrames.join(', ')}` : ''})`,
     );
   }
 }

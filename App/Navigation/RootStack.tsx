@@ -1,25 +1,23 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { type LaterModule, laterModule, useLaterModule } from '../Bundle/laterModule';
 import { preloadAnimationPlayer } from '../Components/AnimationPlayer/AnimationPlayer';
 import { FadeInImage } from '../Components/FadeInImage/FadeInImage';
 import { HeaderSettingsButton } from '../Components/HeaderSettingsButton/HeaderSettingsButton';
 import { FontAwesome5 } from '../Components/Icon/Icon';
 import { loadScorelinePickers } from '../Components/ScorelinePickers/loadPickers';
 import { TitledScreen } from '../Components/ScreenReaderText/ScreenReaderText';
-import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
+import { ToastWrapper, toastHost } from '../Components/ToastWrapper/ToastWrapper';
 import { SplashScreen } from '../Screens/SplashScreen/SplashScreen';
 import { useAdsConsent } from '../Services/ads/useAdsConsent';
 import { useOpenAppAdWrapper } from '../Services/ads/useOpenAppAdWrapper';
-import { useEndSession } from '../Services/auth/useLogout';
-import { useRefreshToken } from '../Services/auth/useRefreshToken';
+import { RequestCacheContext } from '../Services/requestCache';
 import { sessionCalls } from '../Services/sessionCallsLater';
-import { useInAppUpdate } from '../Services/store/useInAppUpdate';
-import { SessionRefused, useUserInfo } from '../Services/user/userInfo';
 import { showSettings } from '../State/groupInfoSlice';
-import { selectIsLoggedIn } from '../State/user/selectors';
+import { selectHasSession, selectIsLoggedIn } from '../State/user/selectors';
 import { images } from '../Theme/starter';
 import { NSAccessibility } from '../Translations/namespaces';
 import { FirstDrawContext } from './firstDraw';
@@ -71,13 +69,19 @@ const stackOptions: NativeStackNavigationOptions = {
 // takes over). Fetched code stays for the app's life, so a later sign-in need not wait for it.
 let isSignedInStartSettled = false;
 
+/** The root's parts that read through the request cache (rootLater.tsx). */
+const rootParts = laterModule(() => import('./rootLater'));
+
 /**
- * The code a signed-in start draws first: the home tabs, the bets tab, the icon family of its
- * cards and the cards' scoreline pickers, all asked for at once. The tabs' animated icons keep
- * their place until the animation player follows, fetched alongside but not waited for.
+ * The code a signed-in start draws first: the request cache with the root's parts that read
+ * through it and the session's server calls (the user's record is read as soon as they are in),
+ * the home tabs, the bets tab, the icon family of its cards and the cards' scoreline pickers, all
+ * asked for at once. The tabs' animated icons keep their place until the animation player
+ * follows, fetched alongside but not waited for, and so do the toast hosts.
  */
-function preloadSignedInStart(): Promise<unknown> {
-  preloadAnimationPlayer().catch(() => undefined);
+function preloadSignedInStart(requestCache: LaterModule<unknown>): Promise<unknown> {
+  for (const load of [requestCache.load, rootParts.load, sessionCalls, preloadAnimationPlayer, toastHost.load])
+    load().catch(() => undefined);
   loadScorelinePickers().catch(() => undefined);
   const settled = () => {
     isSignedInStartSettled = true;
@@ -89,10 +93,9 @@ function preloadSignedInStart(): Promise<unknown> {
 }
 
 /** What a signed-out user may do next: sign in (its server calls), sign up, or land signed in. */
-function preloadAfterLogin(): void {
-  sessionCalls().catch(() => undefined);
+function preloadAfterLogin(requestCache: LaterModule<unknown>): void {
   signedOutScreens.SignUp.preload().catch(() => undefined);
-  void preloadSignedInStart();
+  void preloadSignedInStart(requestCache);
 }
 
 /**
@@ -102,22 +105,28 @@ function preloadAfterLogin(): void {
  * on the network. Nothing on the login screen depends on that fetch, so its end redraws nothing;
  * only a signed-in start that still waits for the code redraws when it comes.
  */
-function useSignedInCodeReady(isLoggedIn: boolean, isLoginDrawn: boolean): boolean {
+function useSignedInCodeReady(
+  { isLoggedIn, hasSession, isLoginDrawn }: { isLoggedIn: boolean; hasSession: boolean; isLoginDrawn: boolean },
+  requestCache: LaterModule<unknown>,
+): boolean {
   const [hasArrived, setArrived] = useState(false);
+  // A stored session whose token has run out is still read once, under the splash, to end it.
+  const isWanted = isLoggedIn || hasSession || isLoginDrawn;
   useEffect(() => {
+    if (!isWanted) return;
     if (!isLoggedIn) {
-      if (isLoginDrawn) preloadAfterLogin();
+      preloadAfterLogin(requestCache);
       return;
     }
     if (isSignedInStartSettled) return;
     let isCurrent = true;
-    void preloadSignedInStart().then(() => {
+    void preloadSignedInStart(requestCache).then(() => {
       if (isCurrent) setArrived(true);
     });
     return () => {
       isCurrent = false;
     };
-  }, [isLoggedIn, isLoginDrawn]);
+  }, [isWanted, isLoggedIn, requestCache]);
   return isSignedInStartSettled || hasArrived;
 }
 
@@ -183,35 +192,38 @@ export function RootStack() {
   const title = useScreenTitle();
   const dispatch = useDispatch();
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const userInfo = useUserInfo({ retry: false });
-  // First load: the read runs and nothing is cached. A disabled read with no data is not loading.
-  const isFirstLoad = userInfo.isFetching && userInfo.data === undefined;
+  // A token and a user id are stored: the session is read and kept up, or ended when refused.
+  const hasSession = useSelector(selectHasSession);
   const [isAdPending, setAdPending] = useState(true);
   const dismissAd = useCallback(() => setAdPending(false), []);
 
   useAdsConsent();
-  useInAppUpdate();
-  useRefreshToken();
   const showAd = useOpenAppAdWrapper(dismissAd);
-  const endSession = useEndSession();
-
-  // A session the server refuses ends here, whichever screen's read met the refusal.
-  const isSessionRefused = userInfo.error instanceof SessionRefused;
-  useEffect(() => {
-    if (isSessionRefused) void endSession();
-  }, [isSessionRefused, endSession]);
-
   useEffect(() => {
     showAd();
   }, [showAd]);
 
-  const isSplashShown = isFirstLoad || isAdPending;
+  const requestCache = useContext(RequestCacheContext);
+  const queryClient = useLaterModule(requestCache);
+  const parts = useLaterModule(rootParts);
   const [isLoginDrawn, setLoginDrawn] = useState(false);
   const tellLoginDrawn = useCallback(() => setLoginDrawn(true), []);
-  const isCodeReady = useSignedInCodeReady(isLoggedIn, !isLoggedIn && isLoginDrawn);
+  const isCodeReady = useSignedInCodeReady(
+    { isLoggedIn, hasSession, isLoginDrawn: !isLoggedIn && isLoginDrawn },
+    requestCache,
+  );
+  const checks = parts && queryClient ? <parts.StoreChecks queryClient={queryClient} /> : null;
 
-  // A signed-in start waits once, under the splash, for the code of its first screen.
-  if (isSplashShown || (isLoggedIn && !isCodeReady)) return <SplashScreen />;
+  // A signed-in start waits once, under the splash, for the user's record and the code of its
+  // first screen; the record is read while that code comes.
+  if (hasSession && !(parts && queryClient)) return <SplashScreen />;
+  if (!hasSession && isAdPending)
+    return (
+      <>
+        <SplashScreen />
+        {checks}
+      </>
+    );
 
   const groupInfoOptions: NativeStackNavigationOptions = {
     ...bareHeader,
@@ -223,7 +235,7 @@ export function RootStack() {
     ...options,
   });
 
-  return (
+  const navigator = (
     <FirstDrawContext.Provider value={tellLoginDrawn}>
       <Stack.Navigator
         screenOptions={({ navigation }) => ({ ...stackOptions, ...headerBack(t('back'), navigation.goBack) })}
@@ -331,6 +343,18 @@ export function RootStack() {
         )}
       </Stack.Navigator>
     </FirstDrawContext.Provider>
+  );
+  return (
+    <>
+      {hasSession && parts && queryClient ? (
+        <parts.SessionRoot queryClient={queryClient} isReady={!isAdPending && (isCodeReady || !isLoggedIn)}>
+          {navigator}
+        </parts.SessionRoot>
+      ) : (
+        navigator
+      )}
+      {checks}
+    </>
   );
 }
 

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { laterModule } from '../Bundle/laterModule';
 import { ErrorBoundary } from '../Components/ErrorBoundary/ErrorBoundary';
 import { Loader } from '../Components/Loader/Loader';
+import { withLaterTables } from '../Translations/laterTables';
 
 // Screens take their navigation props from the navigator; each one types its own.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
@@ -13,8 +15,10 @@ export type LazyScreen = AnyScreen & {
   readonly isLazy: true;
 };
 
-const loadServiceUnavailable = lazy(() =>
-  import('../Screens/ServiceUnavailable/ServiceUnavailable').then((m) => ({ default: m.ServiceUnavailable })),
+const loadServiceUnavailable = lazy(
+  withLaterTables(() =>
+    import('../Screens/ServiceUnavailable/ServiceUnavailable').then((m) => ({ default: m.ServiceUnavailable })),
+  ),
 );
 
 function ScreenFallback() {
@@ -44,22 +48,14 @@ function FetchFailed({ error }: { error: unknown }): never {
  *     GroupInfo: lazyScreen(() => import('../Screens/GroupInfo/GroupInfo'), 'GroupInfo'),
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
-  let loading: Promise<AnyScreen> | undefined;
+  // A screen's code comes with every table, so the screen draws with all its texts.
+  const code = laterModule(withLaterTables(load));
   // Once the code is here the screen draws at once, with no spinner frame in between.
-  let Loaded: AnyScreen | undefined;
-  const preload = () => {
-    if (!loading) {
-      loading = load().then((module) => {
-        Loaded = module[exportName] as AnyScreen;
-        return Loaded;
-      });
-      // A failed fetch may be tried again on the next use.
-      loading.catch(() => {
-        loading = undefined;
-      });
-    }
-    return loading;
+  const loaded = (): AnyScreen | undefined => {
+    const module = code.loaded();
+    return module === undefined ? undefined : screenOf(module);
   };
+  const screenOf = (module: M) => module[exportName] as AnyScreen;
   const name = String(exportName);
 
   // Made once per route table entry at module level, so React sees one component per screen.
@@ -70,15 +66,15 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     // should show the moment its code is here. Chosen once per mount, so a screen that started
     // under the spinner is never drawn anew.
     const [arrived, setArrived] = useState<{ Screen?: AnyScreen; failure?: { error: unknown } }>(() => ({
-      Screen: Loaded,
+      Screen: loaded(),
     }));
     const isWaiting = arrived.Screen === undefined && arrived.failure === undefined;
     useEffect(() => {
       if (!isWaiting) return;
       let isCurrent = true;
-      preload().then(
-        (Screen) => {
-          if (isCurrent) setArrived({ Screen });
+      code.load().then(
+        (module) => {
+          if (isCurrent) setArrived({ Screen: screenOf(module) });
         },
         (error: unknown) => {
           if (isCurrent) setArrived({ failure: { error } });
@@ -96,7 +92,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     );
   }
   LazyRouteScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyRouteScreen, { preload, isLazy: true as const });
+  return Object.assign(LazyRouteScreen, { preload: code.load, isLazy: true as const });
 }
 
 /** Fetches every screen of the tables in the background, so no later route waits on the network. */

@@ -1,3 +1,4 @@
+import { laterModule } from '../Bundle/laterModule';
 import type {
   AuthResult,
   FacebookLoginData,
@@ -8,28 +9,14 @@ import type {
 } from './auth/types';
 import type { LoginType, RecordId, User } from './records';
 
-type SessionCalls = typeof import('./sessionCalls');
-
-let loaded: SessionCalls | undefined;
-let loading: Promise<SessionCalls> | undefined;
+const later = laterModule(() => import('./sessionCalls'));
 
 /**
  * The session's server calls (sessionCalls.ts), fetched on first use: the login screen draws
  * before the HTTP client and the schemas arrive, and a sign-in sent before then waits for them.
  * A failed fetch is tried again on the next call.
  */
-export function sessionCalls(): Promise<SessionCalls> {
-  if (!loading) {
-    loading = import('./sessionCalls').then((calls) => {
-      loaded = calls;
-      return calls;
-    });
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
-}
+export const sessionCalls = later.load;
 
 export const localLogin = (credentials: LoginCredentials): Promise<AuthResult> =>
   sessionCalls().then((calls) => calls.localLogin(credentials));
@@ -59,6 +46,7 @@ export const readPushToken = (): Promise<PushToken> => sessionCalls().then((call
  * by then and it takes effect at once.
  */
 export function setHeaders(accessToken: string): void {
+  const loaded = later.loaded();
   if (loaded) loaded.setHeaders(accessToken);
   else void sessionCalls().then((calls) => calls.setHeaders(accessToken));
 }

@@ -3,9 +3,14 @@ import { showToast, type ToastType } from '../Toast/toast';
 import { NSToasts } from '../Translations/namespaces';
 import type { ServerErrorBody } from './records';
 
-/** A toast whose message is a key of the "toasts" texts, in the current language. */
+/**
+ * A toast whose message is a key of the "toasts" texts, in the current language. Those texts are
+ * fetched after the first screen: a toast raised before they are in waits for them.
+ */
 export function toastKey(type: ToastType, key: string, values: Record<string, unknown> = {}): void {
-  showToast({ type, text1: i18next.t(key, { ...values, ns: NSToasts }) });
+  const show = () => showToast({ type, text1: i18next.t(key, { ...values, ns: NSToasts }) });
+  if (i18next.hasLoadedNamespace(NSToasts)) show();
+  else void i18next.loadNamespaces(NSToasts).then(show);
 }
 
 /** The `errCode` of a failed call's body, when the server sent one. */

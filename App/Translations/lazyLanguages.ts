@@ -7,9 +7,10 @@ type Tables = Readonly<Record<keyof typeof enTables, ResourceKey>>;
 export type TablesLoader = () => Promise<Tables>;
 
 /**
- * Feeds the translation instance the tables of languages that are not bundled with the first
- * scripts. A run only ever needs the language it started in (changing it restarts the app), so
- * only English, which every lookup falls back to, comes with the first scripts.
+ * Feeds the translation instance the tables that are not bundled with the first scripts. A run
+ * only ever needs the language it started in (changing it restarts the app), so only English,
+ * which every lookup falls back to, comes with the first scripts, and of it only the first
+ * screens' tables.
  */
 export function createLanguageBackend(loaders: Readonly<Record<string, TablesLoader>>): BackendModule {
   // The instance asks once per namespace; they share one fetch, and a failed one is let go so
@@ -43,5 +44,6 @@ export function createLanguageBackend(loaders: Readonly<Record<string, TablesLoa
 }
 
 export const lazyLanguages = createLanguageBackend({
+  en: () => import('./enTables').then((module) => module.enTables),
   he: () => import('./heTables').then((module) => module.heTables),
 });

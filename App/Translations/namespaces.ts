@@ -19,7 +19,7 @@ export const NSChallenges = 'challenges';
 export const NSShortcutSettings = 'shortcutSettings';
 export const NSErrorScreens = 'errorScreens';
 
-/** Every namespace, in the order they are registered; all load at start. */
+/** Every namespace, in the order they are registered. */
 export const namespaces = [
   NSCommon,
   NSCommonSoccerTerminology,
@@ -47,6 +47,19 @@ export type Namespace = (typeof namespaces)[number];
 
 /**
  * The names that only assistive technology reads (a spinner, an icon button), kept apart from the
- * tables above; loaded at start with them.
+ * tables above.
  */
 export const NSAccessibility = 'accessibility';
+
+/**
+ * The tables the first screens look texts up in: the login screen, the splash and the root's
+ * own names. They come with the first scripts; every other table comes with the code of the
+ * screen or part that needs it (laterTables.ts).
+ */
+export const FIRST_NAMESPACES = [NSCommon, NSLogin, NSAccessibility] as const;
+
+/** The tables fetched after the first screen. */
+export const LATER_NAMESPACES = namespaces.filter(
+  (ns): ns is Exclude<Namespace, (typeof FIRST_NAMESPACES)[number]> =>
+    !(FIRST_NAMESPACES as readonly string[]).includes(ns),
+);

@@ -1,14 +1,24 @@
-import { enTables } from './enTables';
+import { enFirstTables } from './enFirstTables';
 import { defaultLng, supportedLngs } from './languages';
-import { NSAccessibility, namespaces } from './namespaces';
+import { FIRST_NAMESPACES, NSCommon } from './namespaces';
 
-/** The translation options the app's one instance runs with; tests build instances from them too. */
+/**
+ * The translation options the app's one instance runs with; tests build instances from them too.
+ * The namespace list and the tables are new for every instance that reads them: an instance adds
+ * what it loads later into both.
+ */
 export const i18nOptions = {
-  ns: [...namespaces, NSAccessibility],
-  defaultNS: namespaces[0],
-  // English comes with the first scripts; another language's tables are fetched when a run
-  // starts in it (see lazyLanguages).
-  resources: { en: enTables },
+  // The first screens' tables load at start; the others when a later screen's code is fetched
+  // (laterTables.ts).
+  get ns(): string[] {
+    return [...FIRST_NAMESPACES];
+  },
+  defaultNS: NSCommon,
+  // English tables of the first screens come with the first scripts; the other English tables,
+  // and another language's, are fetched (see lazyLanguages).
+  get resources() {
+    return { en: { ...enFirstTables } };
+  },
   partialBundledLanguages: true,
   fallbackLng: defaultLng,
   supportedLngs: [...supportedLngs],

@@ -8,8 +8,10 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import * as ReactNative from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { arrivedModule } from '../Bundle/laterModule';
 import { ToastWrapper } from '../Components/ToastWrapper/ToastWrapper';
 import { shareKeepingPageLengths } from '../Services/queryOptions';
+import { RequestCacheContext } from '../Services/requestCache';
 import { type RootState, rootReducer } from '../State/rootReducer';
 import { enTables } from '../Translations/enTables';
 import { heTables } from '../Translations/heTables';
@@ -83,6 +85,8 @@ interface ProviderOptions {
   store?: TestStore;
   queryClient?: QueryClient;
   language?: Language;
+  /** A translation instance of the test's own, in place of one with every table. */
+  i18next?: i18n;
   /** Wrap in a navigation container (off for elements that render their own). */
   navigation?: boolean;
   /** Receives the navigation container's reference, as the root hands it to NavigationService. */
@@ -94,8 +98,10 @@ interface ProviderOptions {
 export function createWrapper(options: ProviderOptions = {}) {
   const store = options.store ?? createTestStore();
   const queryClient = options.queryClient ?? createTestQueryClient();
-  const i18next = createTestI18n(options.language);
+  const i18next = options.i18next ?? createTestI18n(options.language);
   const navigation = options.navigation ?? true;
+  // The root, the sign-in and the ads reach the cache through this; the app fetches its own.
+  const requestCache = arrivedModule(queryClient);
   // Testing Library takes a wrapper component; this one closes over the test's own instances.
   // biome-ignore lint/correctness/noComponentHookFactories: built once per render call
   function Wrapper({ children }: { children: ReactNode }) {
@@ -106,14 +112,16 @@ export function createWrapper(options: ProviderOptions = {}) {
     );
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18next}>
-              {content}
-              {options.toasts ? <ToastWrapper /> : null}
-            </I18nextProvider>
-          </Provider>
-        </QueryClientProvider>
+        <RequestCacheContext.Provider value={requestCache}>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <I18nextProvider i18n={i18next}>
+                {content}
+                {options.toasts ? <ToastWrapper /> : null}
+              </I18nextProvider>
+            </Provider>
+          </QueryClientProvider>
+        </RequestCacheContext.Provider>
       </SafeAreaProvider>
     );
   }

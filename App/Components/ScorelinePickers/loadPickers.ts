@@ -1,23 +1,10 @@
-import type * as Pickers from './pickers';
+import { laterModule } from '../../Bundle/laterModule';
 
-type PickersModule = typeof Pickers;
-
-let loaded: PickersModule | undefined;
-let loading: Promise<PickersModule> | undefined;
+/** The pickers' code (pickers.ts), fetched on first use. */
+export const scorelinePickers = laterModule(() => import('./pickers'));
 
 /** Fetches the pickers' code; the same promise every time, tried again after a failure. */
-export function loadScorelinePickers(): Promise<PickersModule> {
-  if (!loading) {
-    loading = import('./pickers').then((module) => {
-      loaded = module;
-      return module;
-    });
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
-}
+export const loadScorelinePickers = scorelinePickers.load;
 
 /** The pickers' code once it has arrived. */
-export const loadedScorelinePickers = (): PickersModule | undefined => loaded;
+export const loadedScorelinePickers = scorelinePickers.loaded;

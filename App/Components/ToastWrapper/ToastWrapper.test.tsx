@@ -89,3 +89,29 @@ describe('the toast host', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a toast raised before any host is drawn', () => {
+  it('waits and shows in the first host that draws; of several, only the last, the others counting as hidden', () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    show({ text1: 'Too early', onHide: first });
+    show({ text1: 'Failed to login', onHide: last });
+    expect(first).toHaveBeenCalledTimes(1);
+    renderHost();
+    expect(shown('Failed to login')).toBe(true);
+    expect(shown('Too early')).toBe(false);
+    wait(3100);
+    expect(shown('Failed to login')).toBe(false);
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows in the host on top while a second one is drawn, and in the first again once the second goes', () => {
+    const root = renderHost();
+    const layer = renderWithProviders(<ToastWrapper />, { navigation: false });
+    show({ text1: 'In the drawer' });
+    expect([layer.queryByText('In the drawer'), root.queryByText('In the drawer')]).toEqual([expect.anything(), null]);
+    layer.unmount();
+    show({ text1: 'Back on the screen' });
+    expect(root.queryByText('Back on the screen')).not.toBeNull();
+  });
+});

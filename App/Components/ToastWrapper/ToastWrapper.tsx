@@ -1,18 +1,22 @@
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { CustomToast } from './CustomToast';
+import { laterModule, useLaterModule } from '../../Bundle/laterModule';
+import { fetchToastHostWith } from '../../Toast/toast';
+import { withLaterTables } from '../../Translations/laterTables';
 
-// Only the card's button acts: the toast's action is handed to it alone.
-const card = ({ onPress, ...params }: ToastConfigParams<unknown>) => (
-  <CustomToast {...params} onButtonPress={onPress} />
-);
-
-/** Every type is drawn by the one card; it picks the icon. */
-const config: ToastConfig = { success: card, error: card, warning: card, info: card };
+/**
+ * The toast library and the card (ToastHost.tsx), fetched once the first screen has drawn, or at
+ * once when a toast is raised before then; with the tables, for the card's button.
+ */
+export const toastHost = laterModule(withLaterTables(() => import('./ToastHost')));
+fetchToastHostWith(() => {
+  toastHost.load().catch(() => undefined);
+});
 
 /**
  * A toast host. The root screen holds one above the navigation; a layer that covers the screen
- * (a drawer) may hold its own, which then shows the toasts while the layer is open.
+ * (a drawer) may hold its own, which then shows the toasts while the layer is open. It draws
+ * nothing until its code is here.
  */
 export function ToastWrapper() {
-  return <Toast config={config} position="bottom" visibilityTime={3000} />;
+  const Host = useLaterModule(toastHost)?.ToastHost;
+  return Host ? <Host /> : null;
 }

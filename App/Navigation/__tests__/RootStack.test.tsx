@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ToastWrapper } from '../../Components/ToastWrapper/ToastWrapper';
+import { RequestCacheContext } from '../../Services/requestCache';
 import { deleteAccount } from '../../Services/user/userService';
 import * as toast from '../../Toast/toast';
 import { fakeServer } from '../../testing/fakeServer';
@@ -53,6 +54,21 @@ describe('the root navigator', () => {
     expect(fakeServer.app.control.requests.list()).toEqual([]);
   });
 
+  it('draws the login screen without the request cache, and asks for the cache once it has drawn', async () => {
+    const { store } = await storeFor('none');
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    const neverHere = { load, loaded: () => undefined, whenLoaded: () => () => undefined };
+    renderWithProviders(
+      <RequestCacheContext.Provider value={neverHere}>
+        <RootStack />
+      </RequestCacheContext.Provider>,
+      { store },
+    );
+    expect(await screen.findByTestId('screen-login')).toBeOnTheScreen();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('screen-login')).toBeOnTheScreen();
+  });
+
   it.each([
     ['an unexpired token', 'valid' as const, 'home'],
     ['an expired token', 'expired' as const, 'login'],
@@ -66,6 +82,17 @@ describe('the root navigator', () => {
       expect(reads(path)).toBe(1);
     },
   );
+
+  it("asks for the first bets tab's reads as the user record lands, before any tab has drawn", async () => {
+    const { store, path } = await storeFor('valid');
+    const listReads = () =>
+      fakeServer.app.control.requests.list().filter((request) => request.path.startsWith(`${path}/matchBets/`));
+    renderWithProviders(<RootStack />, { store });
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    // The tabs here are placeholders that read nothing: the read came from the root.
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+    expect(reads(path)).toBe(1);
+  });
 
   it('makes one attempt when the user read fails, then shows home', async () => {
     const { store, path } = await storeFor('valid');

@@ -1,5 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 import { Text } from 'react-native';
+import { NSGuidebook, NSToasts } from '../../Translations/namespaces';
 import { takeConsole } from '../../testing/console';
 import { renderWithProviders } from '../../testing/render';
 import { lazyScreen } from '../lazyScreen';
@@ -67,5 +69,20 @@ describe('lazy screens', () => {
     renderWithProviders(<LazyProbe />, { navigation: false });
     expect(screen.getByText('probe drawn')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/loading/i)).toBeNull();
+  });
+
+  it('draws once its code and the tables the first screens do not use are both in, not before', async () => {
+    let tablesIn: () => void = () => undefined;
+    const load = jest
+      .spyOn(i18next, 'loadNamespaces')
+      .mockReturnValueOnce(new Promise<void>((done) => (tablesIn = done)) as never);
+    const LazyProbe = lazyScreen(() => Promise.resolve({ Probe }), 'Probe');
+    renderWithProviders(<LazyProbe />, { navigation: false });
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(load).toHaveBeenCalledWith(expect.arrayContaining([NSGuidebook, NSToasts]));
+    expect(screen.queryByText('probe drawn')).toBeNull();
+    act(() => tablesIn());
+    expect(await screen.findByText('probe drawn')).toBeOnTheScreen();
+    load.mockRestore();
   });
 });

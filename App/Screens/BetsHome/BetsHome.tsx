@@ -12,7 +12,8 @@ import { hideBetTip } from '../../State/tipSlice';
 import { selectIsLoggedIn } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSToasts } from '../../Translations/namespaces';
-import { GroupTabs, MAX_GROUP_TABS } from './GroupTabs';
+import { MAX_GROUP_TABS } from './firstReads';
+import { GroupTabs } from './GroupTabs';
 import { Onboarding } from './Onboarding';
 
 const NO_GROUPS: readonly UserGroup[] = [];

@@ -15,6 +15,7 @@ import { selectUserID } from '../../State/user/selectors';
 import { palette } from '../../Theme/palette';
 import { NSCommonSoccerTerminology } from '../../Translations/namespaces';
 import { BetRow } from './BetRow';
+import { FIRST_READS_FRESH_MS } from './firstReads';
 import { FUTURE_BETS_PAGE_SIZE, matchListOptions, seasonsOptions } from './futureBetsOptions';
 import { SeasonBetsHeader } from './SeasonBetsHeader';
 
@@ -26,6 +27,9 @@ const REVIEW_MIN_BETS = 3;
 const REVIEW_DELAY_MS = 3000;
 
 const keyOf = (match: MemberMatch) => String(match.id);
+
+// The start may have asked for the first tab's list and seasons a moment before it drew.
+const FIRST_READS = { staleTime: FIRST_READS_FRESH_MS };
 
 export interface FutureBetsProps {
   group: UserGroup;
@@ -49,8 +53,8 @@ export function FutureBets({ group }: FutureBetsProps) {
   const seasonsReadOptions = useMemo(() => seasonsOptions(subscriptions), [seasonIdsText]);
   const queryKey = useMemo(() => getMatchBetsQueryKeyFn(userId, groupId, listOptions), [userId, groupId, listOptions]);
 
-  const list = useGetMatchBets(userId, groupId, listOptions);
-  const seasons = useGetSeasons(seasonsReadOptions);
+  const list = useGetMatchBets(userId, groupId, listOptions, FIRST_READS);
+  const seasons = useGetSeasons(seasonsReadOptions, FIRST_READS);
 
   const matches = useMemo(
     () => (hasSubscriptions ? (list.data?.pages.flat() ?? NO_MATCHES) : NO_MATCHES),
@@ -130,6 +134,9 @@ export function FutureBets({ group }: FutureBetsProps) {
       onEndReachedThreshold={0.5}
       initialNumToRender={FUTURE_BETS_PAGE_SIZE}
       windowSize={11}
+      // A card with its two wheels is a heavy draw; the list adds the cards below the screen one
+      // at a time, so no frame while scrolling waits for a whole page of them.
+      maxToRenderPerBatch={1}
       refreshControl={<RefreshControl refreshing={firstLoad || pulling} onRefresh={onRefresh} />}
     />
   );

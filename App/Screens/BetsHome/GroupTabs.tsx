@@ -9,16 +9,9 @@ import { setFocusedGroupId } from '../../State/userSettingsSlice';
 import { Colors, palette } from '../../Theme/palette';
 import { FOCUS_MARKER } from '../Home/CustomTabBar';
 import { FutureBets } from './FutureBets';
-
-/** The bets home shows a tab for this many of the user's groups, the first in the record's order. */
-export const MAX_GROUP_TABS = 5;
+import { firstGroupTab } from './firstReads';
 
 const TopTabs = createMaterialTopTabNavigator();
-
-/** The favourite group's tab when it is among the tabs, else the first. */
-export function firstGroupTab(groups: readonly UserGroup[], favoriteGroupId: string): string | undefined {
-  return groups.find((group) => favoriteGroupId !== '' && group.id === favoriteGroupId)?.id ?? groups[0]?.id;
-}
 
 const groupTabTestID = (groupId: string) => `group-tab-${groupId}`;
 

@@ -1,5 +1,6 @@
+import i18next from 'i18next';
 import * as toast from '../../Toast/toast';
-import { errorToast } from '../toasts';
+import { errorToast, toastKey } from '../toasts';
 
 describe('errorToast', () => {
   const show = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -17,5 +18,25 @@ describe('errorToast', () => {
   ])('%s shows its text', (_name, error, text) => {
     errorToast(error, 'group_join_error', byCode);
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: text });
+  });
+});
+
+describe('toastKey', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('raised before the toast texts are in, waits for them and shows the text, not its key', async () => {
+    const show = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    let arrive: () => void = () => undefined;
+    jest.spyOn(i18next, 'hasLoadedNamespace').mockReturnValueOnce(false);
+    const load = jest
+      .spyOn(i18next, 'loadNamespaces')
+      .mockReturnValueOnce(new Promise<void>((done) => (arrive = done)) as never);
+    toastKey('error', 'login_failed');
+    expect(load).toHaveBeenCalledWith('toasts');
+    await Promise.resolve();
+    expect(show).not.toHaveBeenCalled();
+    arrive();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to login' });
   });
 });

@@ -1,11 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
+import { useLaterModule } from '../../Bundle/laterModule';
 import { selectCanServeAds, selectInitSDKTime } from '../../State/selectors';
 import { selectIsLoggedIn, selectUserCreationDate } from '../../State/user/selectors';
 import type { User } from '../records';
-import { userInfoQueryKey } from '../user/userInfo';
+import { RequestCacheContext } from '../requestCache';
+import { isUserInfoEntry, userInfoQueryKey } from '../user/userInfoKey';
 
 /** A new account sees no ad for its first days: up to this whole-day age. */
 const NEW_ACCOUNT_DAYS = 2;
@@ -34,15 +36,29 @@ export function inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }:
 }
 
 /**
- * True while no ad may be shown. Worked out at each redraw of the holder: the user record is read
- * from the cache without following it, and time passing redraws nothing by itself.
+ * The signed-in user's record in the request cache, drawing the caller again when it changes;
+ * none before the cache is here (the root draws before it arrives).
  */
+function useCachedUser(): User | undefined {
+  const queryClient = useLaterModule(useContext(RequestCacheContext));
+  // Only a change of the record itself: the cache also reports observers that come and go while
+  // other parts draw, when no part may be told to draw again.
+  const follow = useCallback(
+    (changed: () => void) =>
+      queryClient?.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' && isUserInfoEntry(event.query)) changed();
+      }) ?? (() => undefined),
+    [queryClient],
+  );
+  return useSyncExternalStore(follow, () => queryClient?.getQueryData<User>(userInfoQueryKey()));
+}
+
+/** True while no ad may be shown; time passing redraws nothing by itself. */
 export function useInGracePeriod(): boolean {
-  const queryClient = useQueryClient();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const accountCreated = useSelector(selectUserCreationDate);
   const initSDKTime = useSelector(selectInitSDKTime);
-  const user = queryClient.getQueryData<User>(userInfoQueryKey());
+  const user = useCachedUser();
   return inGracePeriod({ isLoggedIn, user, accountCreated, initSDKTime }, new Date());
 }
 

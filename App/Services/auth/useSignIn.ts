@@ -1,12 +1,14 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useDispatch } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { AppDispatch } from '../../State/store';
 import { type UserAction, UserActions } from '../../State/user/userSlice';
 import { logFailure } from '../devLog';
 import type { LoginType } from '../records';
+import { RequestCacheContext } from '../requestCache';
 import { facebookLogin, googleLogin, localLogin, setHeaders, signUp } from '../sessionCallsLater';
 import { toastKey } from '../toasts';
-import { userInfoQueryKey } from '../user/userInfo';
+import { userInfoQueryKey } from '../user/userInfoKey';
 import { loginTypeBasic, loginTypeFacebook, loginTypeGoogle } from './loginTypes';
 import type { AuthResult, FacebookLoginData, GoogleLoginData, LoginCredentials, SignUpData, UserData } from './types';
 
@@ -32,25 +34,52 @@ function completeSignIn(
   return userData;
 }
 
+/** A sign-in as its screen uses it: send it, or send it and wait, and whether one is on its way. */
+export interface SignInOperation<Input> {
+  /** Sends it; a failure shows its toast and goes no further. `onSettled` follows either way. */
+  mutate(input: Input, options?: { onSettled?: () => void }): void;
+  /** Sends it and settles with the server's answer; a failure shows its toast and rejects. */
+  mutateAsync(input: Input): Promise<AuthResult>;
+  isPending: boolean;
+}
+
+// The signed-out screens draw without the request cache's library, so a sign-in is sent by hand
+// rather than as one of its writes; the cache, fetched beside the server call, takes the record.
 function useSignInMutation<Input>(
   operation: string,
   send: (input: Input) => Promise<AuthResult>,
   loginType: LoginType,
   action: (userData: UserData) => UserAction,
   errorKey: (error: unknown) => string,
-) {
-  const queryClient = useQueryClient();
-  const dispatch = useDispatch<AppDispatch>();
-  return useMutation({
-    mutationFn: send,
-    onSuccess: (answer) => {
-      completeSignIn(queryClient, dispatch, answer, loginType, action);
+): SignInOperation<Input> {
+  const requestCache = useContext(RequestCacheContext);
+  const store = useStore();
+  const [sending, setSending] = useState(0);
+  const mutateAsync = useCallback(
+    async (input: Input) => {
+      setSending((count) => count + 1);
+      try {
+        const [answer, queryClient] = await Promise.all([send(input), requestCache.load()]);
+        completeSignIn(queryClient, store.dispatch, answer, loginType, action);
+        return answer;
+      } catch (error) {
+        logFailure(operation, error);
+        toastKey('error', errorKey(error));
+        throw error;
+      } finally {
+        setSending((count) => count - 1);
+      }
     },
-    onError: (error) => {
-      logFailure(operation, error);
-      toastKey('error', errorKey(error));
-    },
-  });
+    [requestCache, store, send, loginType, action, operation, errorKey],
+  );
+  const mutate = useCallback(
+    (input: Input, options: { onSettled?: () => void } = {}) =>
+      void mutateAsync(input)
+        .catch(() => undefined)
+        .then(() => options.onSettled?.()),
+    [mutateAsync],
+  );
+  return { mutate, mutateAsync, isPending: sending > 0 };
 }
 
 const statusOf = (error: unknown): number | undefined =>

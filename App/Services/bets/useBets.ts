@@ -1,8 +1,10 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   keepPreviousData,
   type QueryClient,
   type QueryKey,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -66,10 +68,12 @@ const oneForAll = (queryClient: QueryClient) => cachedUser(queryClient)?.betSett
 
 // Reads
 
-/** A member's matches with the member's bets in one group, a page of `limit` at a time. */
-export function useGetMatchBets(userId: RecordId, groupId: RecordId, options: MatchBetsOptions) {
-  const accessToken = useSelector(selectAccessToken);
-  return useInfiniteQuery<MemberMatch[], unknown, InfiniteData<MemberMatch[], number>, QueryKey, number>({
+/**
+ * The read of a member's matches with the member's bets in one group, a page of `limit` at a
+ * time: its key and its fetch, for the hook and for a prefetch of the same entry.
+ */
+export function matchBetsRead(userId: RecordId, groupId: RecordId, options: MatchBetsOptions, accessToken: string) {
+  return infiniteQueryOptions<MemberMatch[], unknown, InfiniteData<MemberMatch[], number>, QueryKey, number>({
     queryKey: getMatchBetsQueryKeyFn(userId, groupId, options),
     queryFn: async ({ pageParam }) => {
       try {
@@ -85,6 +89,17 @@ export function useGetMatchBets(userId: RecordId, groupId: RecordId, options: Ma
   });
 }
 
+/** A member's matches with the member's bets in one group; `staleTime` as the screen wants it. */
+export function useGetMatchBets(
+  userId: RecordId,
+  groupId: RecordId,
+  options: MatchBetsOptions,
+  freshness: { staleTime?: number } = {},
+) {
+  const accessToken = useSelector(selectAccessToken);
+  return useInfiniteQuery({ ...matchBetsRead(userId, groupId, options, accessToken), ...freshness });
+}
+
 // A season bet is read once and then kept: only a save changes it.
 const SEASON_BET_READ = {
   retry: false,
@@ -93,24 +108,42 @@ const SEASON_BET_READ = {
   placeholderData: keepPreviousData,
 } as const;
 
-export function useGetWinningTeamBet({ groupId, seasonId }: { groupId: RecordId; seasonId: number }) {
-  const accessToken = useSelector(selectAccessToken);
-  const ownId = useSelector(selectUserID);
-  return useQuery({
+/** Whose season bet in which group: the user's own. */
+export interface SeasonBetOf {
+  ownId: RecordId;
+  groupId: RecordId;
+  seasonId: number;
+  accessToken: string;
+}
+
+/** The read of the user's winning-team bet in a group's season, for the hook and for a prefetch. */
+export function winningTeamBetRead({ ownId, groupId, seasonId, accessToken }: SeasonBetOf) {
+  return queryOptions({
     queryKey: winningTeamBetQueryKey(ownId, groupId, seasonId),
     queryFn: () => getWinningTeamBet({ userId: ownId, groupId, seasonId, accessToken }),
     ...SEASON_BET_READ,
   });
 }
 
-export function useGetTopScorerBet({ groupId, seasonId }: { groupId: RecordId; seasonId: number }) {
-  const accessToken = useSelector(selectAccessToken);
-  const ownId = useSelector(selectUserID);
-  return useQuery({
+/** The read of the user's top-scorer bet in a group's season, for the hook and for a prefetch. */
+export function topScorerBetRead({ ownId, groupId, seasonId, accessToken }: SeasonBetOf) {
+  return queryOptions({
     queryKey: topScorerBetQueryKey(ownId, groupId, seasonId),
     queryFn: () => getTopScorerBet({ userId: ownId, groupId, seasonId, accessToken }),
     ...SEASON_BET_READ,
   });
+}
+
+export function useGetWinningTeamBet({ groupId, seasonId }: { groupId: RecordId; seasonId: number }) {
+  const accessToken = useSelector(selectAccessToken);
+  const ownId = useSelector(selectUserID);
+  return useQuery(winningTeamBetRead({ ownId, groupId, seasonId, accessToken }));
+}
+
+export function useGetTopScorerBet({ groupId, seasonId }: { groupId: RecordId; seasonId: number }) {
+  const accessToken = useSelector(selectAccessToken);
+  const ownId = useSelector(selectUserID);
+  return useQuery(topScorerBetRead({ ownId, groupId, seasonId, accessToken }));
 }
 
 export function useGetUserSeasonBets({

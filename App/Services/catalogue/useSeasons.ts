@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import { selectAccessToken } from '../../State/user/selectors';
 import {
@@ -22,9 +22,18 @@ export function useGetSeason(id: number) {
   return useQuery({ queryKey: seasonQueryKey(id), queryFn: () => getSeason({ id, accessToken }) });
 }
 
-export function useGetSeasons(options: SeasonsOptions) {
+/** The read of some seasons: its key and its fetch, for the hook and for a prefetch of the same entry. */
+export function seasonsRead(options: SeasonsOptions, accessToken: string) {
+  return queryOptions({
+    queryKey: seasonsQueryKey(options),
+    queryFn: () => getSeasons({ accessToken, opts: options }),
+  });
+}
+
+/** Some seasons; `staleTime` as the screen wants it. */
+export function useGetSeasons(options: SeasonsOptions, freshness: { staleTime?: number } = {}) {
   const accessToken = useSelector(selectAccessToken);
-  return useQuery({ queryKey: seasonsQueryKey(options), queryFn: () => getSeasons({ accessToken, opts: options }) });
+  return useQuery({ ...seasonsRead(options, accessToken), ...freshness });
 }
 
 export function useGetSeasonWinningTeamBetsStats(seasonId: number) {

@@ -4,14 +4,14 @@ import type { RootState } from '../../State/rootReducer';
 import { selectAccessToken, selectUserID } from '../../State/user/selectors';
 import { UserActions } from '../../State/user/userSlice';
 import { isInRefreshWindow } from '../auth/refreshWindow';
-import { USER_INFO_QUERY_KEY } from '../queryKeys';
 import type { User } from '../records';
 import { getUserInfo, isRefusal, refreshToken } from '../sessionCallsLater';
+import { userInfoQueryKey } from './userInfoKey';
 
 // The signed-in user's own record, which the root reads at every start. Its server calls come
 // through the session's later-fetched calls, so the login screen's code holds no HTTP client.
 
-export const userInfoQueryKey = () => [USER_INFO_QUERY_KEY] as const;
+export { userInfoQueryKey } from './userInfoKey';
 
 type UserInfoOptions = Partial<Omit<UseQueryOptions<User>, 'queryKey' | 'queryFn'>>;
 

@@ -28,6 +28,13 @@ export const selectIsLoggedIn = createSelector(selectAccessToken, (token) => {
   return exp !== undefined && exp > Date.now() / 1000;
 });
 
+/** A token and a user id are stored, whether or not the token has run out. */
+export const selectHasSession = createSelector(
+  selectAccessToken,
+  selectUserID,
+  (token, id) => token !== '' && id !== '',
+);
+
 /** A user id starts with the account's creation time: eight hexadecimal digits of Unix seconds. */
 export const selectUserCreationDate = createSelector(selectUserID, (id) => {
   const head = id.slice(0, 8);

@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+import enGuidebook from '../en/guidebook';
+import heGuidebook from '../he/guidebook';
 import heLogin from '../he/login';
 import { createLanguageBackend, lazyLanguages, type TablesLoader } from '../lazyLanguages';
+import { LATER_NAMESPACES, NSGuidebook, NSTeamNames } from '../namespaces';
 import { i18nOptions } from '../options';
 import { TranslationsGate } from '../TranslationsGate';
 
@@ -40,9 +43,10 @@ describe('tables of a language other than English', () => {
     const i18n = instance(language, { he: load }, 1);
     await initialised(i18n);
     expect([i18n.t('hello'), i18n.t('only_en')]).toEqual(texts);
-    // One fetch answers every namespace; a failed one is tried again, then English stands in.
-    const calls = load.mock.calls.length;
-    expect(loads === 'once' ? calls === 1 : loads === 'never' ? calls === 0 : calls > 1).toBe(true);
+    // One fetch answers every namespace, the later ones too; a failed one is let go, so the
+    // next namespace asked for fetches again, and English stands in meanwhile.
+    await i18n.loadNamespaces(NSTeamNames);
+    expect(load).toHaveBeenCalledTimes({ once: 1, never: 0, again: 2 }[loads]);
   });
 
   it('the app fetches the real Hebrew tables', async () => {
@@ -50,6 +54,18 @@ describe('tables of a language other than English', () => {
     i18n.use(lazyLanguages).init({ ...i18nOptions, lng: 'he' });
     await initialised(i18n);
     expect(i18n.t('new_account', { ns: 'login' })).toBe(heLogin.new_account);
+  });
+
+  it.each([
+    ['an English', 'en', enGuidebook.tldr],
+    ['a Hebrew', 'he', heGuidebook.tldr],
+  ])('%s start has the later tables only once they are asked for, in its language', async (_name, language, text) => {
+    const i18n = createInstance();
+    i18n.use(lazyLanguages).init({ ...i18nOptions, lng: language });
+    await initialised(i18n);
+    expect(i18n.hasLoadedNamespace(NSGuidebook)).toBe(false);
+    await i18n.loadNamespaces([...LATER_NAMESPACES]);
+    expect(i18n.t('tldr', { ns: NSGuidebook })).toBe(text);
   });
 });
 

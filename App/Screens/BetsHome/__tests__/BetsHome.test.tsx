@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { RootStack } from '../../../Navigation/RootStack';
 import { Config } from '../../../Services/Config';
+import { userInfoQueryKey } from '../../../Services/user/userInfoKey';
 import { fakeServer, HttpResponse, http } from '../../../testing/fakeServer';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { BetsHome } from '../BetsHome';
+import { prefetchFirstReads } from '../firstReads';
 import { fixtureGroup, type Scene, screenTest, serveGroups, signedIn, untilIdle } from './scene';
 
 const BET_TIP_START = 'Scroll the scoring wheel picker to place your prediction';
@@ -67,6 +69,32 @@ describe('BetsHome', () => {
     // Two failed reads and the answered one; once answered, the home screens only refresh it.
     expect(fakeServer.app.control.requests.count('GET', path) - before).toBeGreaterThanOrEqual(3);
     expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+  });
+
+  it("reads the first tab's matches, seasons and season bets once when the start asked for them before it drew", async () => {
+    const scene = await signedIn();
+    const firstReads = () =>
+      fakeServer.app.control.requests
+        .list()
+        .filter(
+          ({ method, path }) => method === 'GET' && /\/(matchBets|winningTeamBets|topScorerBets|seasons)\b/.test(path),
+        )
+        .map(({ path }) => path.replace(/\/[0-9a-f]{24}/g, '/:id'));
+    suite.queryClient.setQueryData(userInfoQueryKey(), scene.user);
+    prefetchFirstReads(suite.queryClient, {
+      user: scene.user,
+      userId: scene.userId,
+      accessToken: scene.accessToken,
+      favoriteGroupId: '',
+    });
+    await untilIdle(suite.queryClient);
+    const asked = firstReads();
+    expect(asked).toEqual(expect.arrayContaining(['/users/:id/matchBets/:id', '/seasons']));
+
+    await renderHome(scene);
+    await untilIdle(suite.queryClient);
+    expect(screen.getAllByTestId(/^match-bet-card-/).length).toBeGreaterThan(0);
+    expect(firstReads()).toEqual(asked);
   });
 
   it('shows the onboarding to a user without groups', async () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { NavigationService } from '../../../Navigation/NavigationService';
 import { type FakeAd, fakeAds } from '../../../testing/fakeAds';
+import { userInfoQueryKey } from '../../user/userInfoKey';
 import { useInterstitialAdWrapper } from '../useInterstitialAdWrapper';
 import { APP_OPEN_WAIT_MS, useOpenAppAdWrapper } from '../useOpenAppAdWrapper';
 import { adsWrapper } from './harness';
@@ -117,10 +118,10 @@ describe('personalisation', () => {
 describe('the app-open wrapper', () => {
   function appOpen(options: Parameters<typeof adsWrapper>[0] = {}) {
     const onDismiss = jest.fn();
-    const { Wrapper } = adsWrapper(options);
+    const { Wrapper, queryClient } = adsWrapper(options);
     const hook = renderHook(() => useOpenAppAdWrapper(onDismiss), { wrapper: Wrapper });
     const ad = fakeAds.of('appOpen').at(-1) as FakeAd;
-    return { onDismiss, ad, showAd: () => act(() => hook.result.current()) };
+    return { onDismiss, ad, queryClient, showAd: () => act(() => hook.result.current()) };
   }
 
   it('releases the start 6000 ms after it began when no ad has loaded', () => {
@@ -135,6 +136,19 @@ describe('the app-open wrapper', () => {
     const { onDismiss, ad, showAd } = appOpen({ adsEnabled: false });
     expect(onDismiss).toHaveBeenCalled();
     on(ad, 'loaded');
+    showAd();
+    expect(ad.shows).toBe(0);
+  });
+
+  it.each([
+    ['with ads turned off', { ads_enabled: false, userGroups: [{ id: 'g1' }] }],
+    ['in no group', { ads_enabled: true, userGroups: [] }],
+  ])('releases the start and shows no ad once the user record lands %s', (_name, record) => {
+    const { onDismiss, ad, queryClient, showAd } = appOpen();
+    on(ad, 'loaded');
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => queryClient.setQueryData(userInfoQueryKey(), record));
+    expect(onDismiss).toHaveBeenCalled();
     showAd();
     expect(ad.shows).toBe(0);
   });

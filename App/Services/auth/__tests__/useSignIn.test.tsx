@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../../fake-server/demo';
 import { MAX_LOGIN_FAILURES } from '../../../../fake-server/routes/auth';
+import { laterModule } from '../../../Bundle/laterModule';
 import { getSecureItem } from '../../../Platform/secureStorage';
 import { createAppStore } from '../../../State/store';
 import { ACCESS_TOKEN_ENTRY } from '../../../State/tokenVault';
@@ -11,6 +14,7 @@ import { createTestStore, createWrapper, type TestStore } from '../../../testing
 import { Config } from '../../Config';
 import { httpClient } from '../../http';
 import type { User } from '../../records';
+import { RequestCacheContext } from '../../requestCache';
 import { userInfoQueryKey } from '../../user/useUserInfo';
 import { unsetAuthHeader } from '../authService';
 import { useFacebookLogin, useGoogleLogin, useLocalLogin, useSignUp } from '../useSignIn';
@@ -227,5 +231,39 @@ describe('the token on the device', () => {
       expect(line).not.toContain(token);
       expect(line).not.toMatch(/Bearer/);
     }
+  });
+});
+
+describe('a sign-in sent before the request cache has arrived', () => {
+  it('is on its way until the cache is here, then caches the record before it stores the user', async () => {
+    const { Wrapper, store, queryClient } = createWrapper({ navigation: false });
+    let arrive: () => void = () => undefined;
+    const later = laterModule(() => new Promise<QueryClient>((done) => (arrive = () => done(queryClient))));
+    // biome-ignore lint/correctness/noComponentHookFactories: the test's own providers, made once
+    function WithLaterCache({ children }: { children: ReactNode }) {
+      return (
+        <Wrapper>
+          <RequestCacheContext.Provider value={later}>{children}</RequestCacheContext.Provider>
+        </Wrapper>
+      );
+    }
+    const { result } = renderHook(useLocalLogin, { wrapper: WithLaterCache });
+    let answered = false;
+    act(() => {
+      void result.current.mutateAsync({ email: DEMO_USERNAME, password: DEMO_PASSWORD }).then(() => {
+        answered = true;
+      });
+    });
+    await waitFor(() => expect(fakeServer.app.control.requests.count('POST', '/auth/login')).toBe(1));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect([result.current.isPending, answered, store.getState().user.accessToken]).toEqual([true, false, '']);
+
+    const cachedWhenStored: unknown[] = [];
+    store.subscribe(() => cachedWhenStored.push(queryClient.getQueryData<User>(userInfoQueryKey())?.email));
+    await act(async () => arrive());
+    await waitFor(() => expect(answered).toBe(true));
+    expect(result.current.isPending).toBe(false);
+    expect(store.getState().user.email).toBe(DEMO_USERNAME);
+    expect(cachedWhenStored[0]).toBe(DEMO_USERNAME);
   });
 });
