@@ -32,4 +32,6 @@ it('a sign-in after the login screen has fetched the signed-in code opens home w
   });
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
+  // The home's tab bar reads the seasons of its Shortcut; the test ends once it has drawn them.
+  await waitFor(() => expect(screen.getByTestId('shortcut')).not.toHaveProp('aria-busy'));
 });
