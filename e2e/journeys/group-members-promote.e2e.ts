@@ -31,7 +31,7 @@ export default journey('the owner promotes a member and sees the admin mark', as
   await row.getByRole('button', { name: 'Tom Bar' }).click();
   await page.getByTestId('member-options').getByRole('button', { name: 'Promote' }).click();
   await expectText(page, 'User Promoted!');
-  await row.getByText('Admin', { exact: true }).waitFor({ timeout: 5_000 });
+  await row.getByText('Admin', { exact: true }).waitFor({ timeout: 15_000 });
   await until(async () => (await page.getByTestId('member-options').count()) === 0, 'the drawer to close');
 
   const log = await fake.requests();

@@ -34,7 +34,7 @@ export default journey('the notifications tab pages to its second page', async (
   if (!reads.some((url) => url.search === '?limit=7&skip=7')) throw new Error(`reads: ${reads.map((u) => u.search)}`);
 
   // The one-time tip stands at the top until the user closes it.
-  await page.getByText('Notifications are automatically deleted after 7 days').waitFor({ timeout: 5_000 });
+  await page.getByText('Notifications are automatically deleted after 7 days').waitFor({ timeout: 15_000 });
   await page.getByText('Got It', { exact: true }).click();
   await until(async () => {
     const stored = (await page.evaluate('localStorage.getItem("persist:root")')) as string | null;

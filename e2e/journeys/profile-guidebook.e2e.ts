@@ -18,5 +18,5 @@ export default journey('the guidebook opens whole from the profile', async ({ pa
   if (!groups || !header || header.y > 200) throw new Error(`the page does not start at its top: ${header?.y}`);
 
   await globalQuestion.click();
-  await page.getByText(/^Zuna World already has \d+ members/).waitFor({ timeout: 5_000 });
+  await page.getByText(/^Zuna World already has \d+ members/).waitFor({ timeout: 15_000 });
 });

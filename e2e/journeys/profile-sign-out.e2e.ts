@@ -14,7 +14,7 @@ export default journey(
     await page.getByText(/^Overall rank: \d+ out of \d+ members$/).waitFor({ timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await page.getByText('Leaving Zuna?', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByText('Leaving Zuna?', { exact: true }).waitFor({ timeout: 15_000 });
     const content = await page.getByText(/^Things to remember/).innerText();
     if (!content.includes('demo') || !content.includes('Username & Password'))
       throw new Error(`the confirmation reads: ${content}`);

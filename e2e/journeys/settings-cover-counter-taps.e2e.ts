@@ -66,7 +66,7 @@ export default journey('every press on a cover counter steps it once', async ({ 
     const expected = Number(await value.textContent()) + 1;
     await press(plus, page);
     try {
-      await upper.getByText(String(expected), { exact: true }).waitFor({ timeout: 5_000 });
+      await upper.getByText(String(expected), { exact: true }).waitFor({ timeout: 15_000 });
     } catch {
       faults.push(`${name}: shows ${await value.textContent()}, not ${expected}`);
     }

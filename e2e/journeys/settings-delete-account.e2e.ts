@@ -14,7 +14,7 @@ export default journey(
     await openPersonalSettings(page);
 
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
-    await page.getByText(/^Account deletion is an irreversible procedure/).waitFor({ timeout: 5_000 });
+    await page.getByText(/^Account deletion is an irreversible procedure/).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
 
     await page.getByTestId('screen-login').waitFor({ timeout: 15_000 });

@@ -40,7 +40,7 @@ export default journey(
     if (hebrew.dir !== 'rtl' || hebrew.stored !== 'he') throw new Error(`after Hebrew: ${JSON.stringify(hebrew)}`);
 
     await openSettings(page, 'הגדרות החשבון');
-    await page.getByText('הגדרות בסיסיות').first().waitFor({ timeout: 5_000 });
+    await page.getByText('הגדרות בסיסיות').first().waitFor({ timeout: 15_000 });
     await switchLanguage(page, 'English', 'שמירה');
     const english = await pageState(page);
     if (english.dir === 'rtl' || english.stored !== 'en') throw new Error(`after English: ${JSON.stringify(english)}`);

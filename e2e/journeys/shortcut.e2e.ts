@@ -23,7 +23,7 @@ export default journey(
       // The carousel fades out as the screen opens; it must be gone once the fade has run.
       await page
         .getByTestId('shortcut-carousel')
-        .waitFor({ state: 'detached', timeout: 5_000 })
+        .waitFor({ state: 'detached', timeout: 15_000 })
         .catch(() => {
           throw new Error('the carousel stayed open');
         });

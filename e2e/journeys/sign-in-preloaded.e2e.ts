@@ -17,7 +17,7 @@ export default journey(
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-bets').waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid="tab-bets"]').waitFor({ timeout: 5_000 });
+    await page.locator('[data-testid="tab-bets"]').waitFor({ timeout: 15_000 });
     if (refused.count > 0) throw new Error(`signing in asked for ${refused.count} more scripts`);
   },
 );

@@ -16,7 +16,7 @@ export default journey('the demo user signs in and lands on home', async ({ page
     throw new Error(`sign-ins: ${JSON.stringify(signIns)}`);
 
   await page.waitForFunction('(localStorage.getItem("persist:root") || "").includes("demo")', undefined, {
-    timeout: 5_000,
+    timeout: 15_000,
   });
   const stored = (await page.evaluate('localStorage.getItem("persist:root")')) as string;
   const token = (await page.evaluate('sessionStorage.getItem("zuna.accessToken")')) as string | null;

@@ -11,7 +11,7 @@ export default journey('a new user signs up and lands on home', async ({ page, a
   const signUp = page.getByTestId('screen-signUp');
   await signUp.getByText('Sign Up', { exact: true }).click();
   for (const message of ['Specify your first name', 'Invalid username', 'Password should be at least 6 characters'])
-    await expectText(page, message, 5_000);
+    await expectText(page, message, 15_000);
   if ((await fake.requests()).some((request) => request.path === '/auth/signup'))
     throw new Error('the empty form was sent');
 

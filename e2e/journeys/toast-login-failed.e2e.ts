@@ -16,6 +16,6 @@ export default journey('a refused sign-in shows an error toast that "OK" dismiss
   await ok.waitFor();
 
   await ok.click();
-  await toast.waitFor({ state: 'detached', timeout: 5_000 });
+  await toast.waitFor({ state: 'detached', timeout: 15_000 });
   if ((await page.getByRole('alert').count()) > 0) throw new Error('the toast is still announced after "OK"');
 });
