@@ -1,7 +1,8 @@
+import type { Browser } from 'playwright-core';
 import { accessibilityTree, firstHeadings, hebrewNameFaults } from '../lib/accessibilityTree';
 import { hideBetTip, storeSession } from '../lib/appState';
 import { journey } from '../lib/journey';
-import { STOPS, setUp } from '../lib/screenStops';
+import { type SetUp, STOPS, setUp } from '../lib/screenStops';
 
 // In Hebrew, on every built screen, what a screen reader reads: each control and heading is named
 // in Hebrew and says something, the screen has one heading with a name, and its page title is its
@@ -46,6 +47,40 @@ export default journey(
         await context.close();
       }
     }
+    failures.push(...(await loadingFaults(browser, appUrl, world)));
     if (failures.length) throw new Error(`\n  ${failures.join('\n  ')}`);
   },
 );
+
+/** What a reader meets on a screen whose read is still out: the notifications tab, held until it has been read. */
+async function loadingFaults(browser: Browser, appUrl: string, world: SetUp): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`window.localStorage.setItem('language', 'he');`);
+    if (world.session) {
+      await storeSession(page, world.session);
+      await hideBetTip(page);
+    }
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/users/*/notifications?*', async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-Notifications').click();
+    await page.getByTestId('screen-notifications').getByRole('progressbar').waitFor({ timeout: 15_000 });
+    const tree = await accessibilityTree(page);
+    release();
+    const faults = [...new Set(hebrewNameFaults(tree))].map((fault) => `notifications, loading: ${fault}`);
+    if (!tree.some((node) => node.role === 'progressbar' && node.name === 'טוען'))
+      faults.push('notifications, loading: no spinner named "טוען"');
+    return faults;
+  } finally {
+    await context.close();
+  }
+}

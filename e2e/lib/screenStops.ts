@@ -46,7 +46,7 @@ const AUDIT_GROUP = 'Audit United';
 export const LANGUAGES = ['en', 'he'] as const;
 type Language = (typeof LANGUAGES)[number];
 /** A home tab, opened from the bets home by its tab button. */
-function tabStop(name: string, tab: string, screen: string, title: Record<Language, string>): Stop {
+function tabStop(name: string, tab: string, screen: string, title: Record<Language, string>, ready?: string): Stop {
   return {
     name,
     title,
@@ -55,6 +55,8 @@ function tabStop(name: string, tab: string, screen: string, title: Record<Langua
       await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(screen).waitFor({ timeout: 15_000 });
+      // A tab that reads its content shows it once the read is in, `ready` matching it.
+      if (ready) await page.locator(ready).first().waitFor({ timeout: 15_000 });
     },
   };
 }
@@ -147,7 +149,13 @@ export const STOPS: Stop[] = [
     },
   },
   PROFILE,
-  tabStop('notifications', 'Notifications', 'screen-notifications', { en: 'Notifications', he: 'התראות' }),
+  tabStop(
+    'notifications',
+    'Notifications',
+    'screen-notifications',
+    { en: 'Notifications', he: 'התראות' },
+    '[data-testid="notification-row"], [data-testid="citation"]',
+  ),
   {
     name: 'personal settings',
     title: { en: 'Personal Settings', he: 'הגדרות החשבון' },

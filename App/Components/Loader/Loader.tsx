@@ -11,21 +11,33 @@ export interface SpinnerProps {
   testID?: string;
 }
 
-/** A spinner named "Loading" for a screen reader; a stopped one shows nothing and says nothing. */
+/**
+ * A spinner named "Loading" for a screen reader; a stopped one shows nothing and says nothing.
+ * The view around the drawing carries the name: the drawing itself (on the web a picture with no
+ * name of its own) stays hidden, so a reader meets one named spinner.
+ */
 export function Spinner({ size = 'small', animating = true, color = palette.blue.dark, style, testID }: SpinnerProps) {
   const { t } = useTranslation(NSAccessibility);
   return (
-    <ActivityIndicator
-      size={size}
-      animating={animating}
-      color={color}
-      style={style}
+    <View
+      style={[styles.centre, style]}
       testID={testID}
-      accessibilityLabel={t('loading')}
+      accessible={animating}
+      role="progressbar"
+      aria-label={t('loading')}
       aria-hidden={!animating}
       accessibilityElementsHidden={!animating}
-      importantForAccessibility={animating ? 'auto' : 'no-hide-descendants'}
-    />
+      importantForAccessibility={animating ? 'yes' : 'no-hide-descendants'}
+    >
+      <ActivityIndicator
+        size={size}
+        animating={animating}
+        color={color}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </View>
   );
 }
 
@@ -42,4 +54,5 @@ export function Loader({ size = 'large', animating = true, color = palette.blue.
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
