@@ -11,12 +11,16 @@ export default journey(
     await storeSession(page, session);
     await watchScreens(page, ['splash-screen', 'screen-home', 'screen-login']);
 
-    let answeredAt = 0;
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === `/users/${session.userId}`) answeredAt ||= Date.now();
-    });
     await page.goto(appUrl);
     await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+    // When the browser had the user record's last byte, on the page's own clock: a busy test
+    // process may hear of the answer only after the page has drawn what follows it.
+    const answeredAt = await page.evaluate((path) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((candidate) => new URL(candidate.name).pathname === path) as PerformanceResourceTiming | undefined;
+      return entry ? performance.timeOrigin + entry.responseEnd : 0;
+    }, `/users/${session.userId}`);
 
     const seen = await screensSeen(page);
     if (seen.map((entry) => entry.id).join() !== 'splash-screen,screen-home') {
