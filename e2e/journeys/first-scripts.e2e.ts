@@ -1,3 +1,4 @@
+import enGuidebook from '../../App/Translations/en/guidebook';
 import heLogin from '../../App/Translations/he/login';
 import { journey } from '../lib/journey';
 import { collectScripts, firstScripts, holdsText } from '../lib/scripts';
@@ -21,16 +22,22 @@ const HEAVY = [
   { part: 'the form library of the sign-up', marker: 'shouldUnregister', later: true },
   { part: 'the bets service', marker: '/matchBets/', later: true },
   { part: "the memberships' service", marker: 'invalid group ID', later: true },
+  // Nor does it raise a toast or read through the request cache before it has drawn; the texts of
+  // the later screens come with their code.
+  { part: 'the toast library', marker: 'Auto hiding was blocked due to panning', later: true },
+  { part: 'the request cache', marker: 'Missing queryFn', later: true },
+  { part: "a later screen's table", marker: enGuidebook.groups_section_intro, later: true },
 ];
 
 export default journey(
-  'the scripts a first visit loads hold no animation player, wheel animations, charts, pickers, whole glyph maps, Hebrew tables, HTTP client, schemas, form library or signed-in services; they come later',
+  'the scripts a first visit loads hold no animation player, wheel animations, charts, pickers, whole glyph maps, Hebrew tables, HTTP client, schemas, form library, signed-in services, toast library, request cache or later texts; they come later',
   async ({ page, appUrl }) => {
     const first = await firstScripts(appUrl);
-    for (const { part, marker } of HEAVY) {
+    const early = HEAVY.flatMap(({ part, marker }) => {
       const holder = first.find((script) => holdsText(script.text, marker));
-      if (holder) throw new Error(`${part} is in a first script: ${holder.url}`);
-    }
+      return holder ? [`${part} is in a first script: ${holder.url}`] : [];
+    });
+    if (early.length > 0) throw new Error(early.join('\n'));
 
     // The login screen fetches the signed-in screens in the background: the markers must turn up
     // there, or they would prove nothing.
