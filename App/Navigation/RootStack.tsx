@@ -73,20 +73,25 @@ let isSignedInStartSettled = false;
 const rootParts = laterModule(() => import('./rootLater'));
 
 /**
- * The code a signed-in start draws first: the request cache with the root's parts that read
- * through it and the session's server calls (the user's record is read as soon as they are in),
- * the home tabs, the bets tab, the icon family of its cards and the cards' scoreline pickers, all
- * asked for at once. The tabs' animated icons keep their place until the animation player
- * follows, fetched alongside but not waited for, and so do the toast hosts.
+ * The code a signed-in start draws first, all asked for at once: the request cache with the
+ * root's parts that read through it and the session's server calls, so the user's record is read
+ * as soon as they are in, the home tabs, the bets tab, the icon family of its cards and the
+ * cards' scoreline pickers. The animation player (the tabs' animated icons keep their place until
+ * it follows) and the toast hosts are not waited for; they are asked for once the record's read
+ * can go, so that their code, among the largest of the start, does not run before it.
  */
 function preloadSignedInStart(requestCache: LaterModule<unknown>): Promise<unknown> {
-  for (const load of [requestCache.load, rootParts.load, sessionCalls, preloadAnimationPlayer, toastHost.load])
-    load().catch(() => undefined);
+  const session = Promise.all([requestCache.load(), rootParts.load(), sessionCalls()]);
+  session
+    .catch(() => undefined)
+    .then(() => {
+      for (const load of [preloadAnimationPlayer, toastHost.load]) load().catch(() => undefined);
+    });
   loadScorelinePickers().catch(() => undefined);
   const settled = () => {
     isSignedInStartSettled = true;
   };
-  return Promise.all([screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]).then(
+  return Promise.all([session, screens.Home.preload(), tabScreens.BetsHome.preload(), FontAwesome5.fetch()]).then(
     settled,
     settled,
   );

@@ -1,5 +1,6 @@
 import { demoSession, storeSession } from '../lib/appState';
 import { journey } from '../lib/journey';
+import { holdScripts } from '../lib/scripts';
 
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
@@ -11,26 +12,17 @@ export default journey(
   'with the shared chunk arriving after the lazy chunks, the home tabs and the profile routes draw',
   async ({ page, appUrl, fake }) => {
     await storeSession(page, await demoSession(fake));
-    let isOtherChunkHere!: () => void;
-    const otherChunkHere = new Promise<void>((done) => {
-      isOtherChunkHere = done;
-    });
-    let sharedRequests = 0;
+    const shared = await holdScripts(page, SHARED_CHUNK);
     page.on('requestfinished', (request) => {
       const path = new URL(request.url()).pathname;
       if (path.endsWith('.js') && !SHARED_CHUNK.test(path) && !/\/(index|__expo-metro-runtime)-/.test(path)) {
-        isOtherChunkHere();
+        shared.release();
       }
-    });
-    await page.route(SHARED_CHUNK, async (route) => {
-      sharedRequests += 1;
-      await otherChunkHere;
-      await route.continue();
     });
 
     await page.goto(appUrl);
     await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-    if (sharedRequests !== 1) throw new Error(`the shared chunk was asked for ${sharedRequests} times, not once`);
+    if (shared.asked !== 1) throw new Error(`the shared chunk was asked for ${shared.asked} times, not once`);
 
     for (const [tab, screen] of [
       ['tab-Discover', 'screen-groupsDiscover'],

@@ -1,5 +1,6 @@
 import { DEMO_USERNAME } from '../../fake-server/demo';
 import { journey } from '../lib/journey';
+import { holdScripts } from '../lib/scripts';
 
 const TOAST_HOST = /\/ToastHost-[0-9a-f]+\.js$/;
 
@@ -8,16 +9,7 @@ const TOAST_HOST = /\/ToastHost-[0-9a-f]+\.js$/;
 export default journey(
   'a toast raised before the toast host has arrived shows once it does',
   async ({ page, appUrl }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    let asked = 0;
-    await page.route(TOAST_HOST, async (route) => {
-      asked += 1;
-      await held;
-      await route.continue();
-    });
+    const host = await holdScripts(page, TOAST_HOST);
 
     await page.goto(appUrl);
     await page.getByTestId('screen-login').waitFor({ timeout: 30_000 });
@@ -29,10 +21,10 @@ export default journey(
     // sign-in has ended, and its toast was raised.
     await refused;
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-    if (asked === 0) throw new Error("the toast host's script was not asked for");
+    if (host.asked === 0) throw new Error("the toast host's script was not asked for");
     if ((await page.getByRole('alert').count()) > 0) throw new Error('a toast showed before its host arrived');
 
-    release();
+    host.release();
     await page.getByRole('alert').filter({ hasText: 'Failed to login' }).waitFor({ timeout: 10_000 });
   },
 );

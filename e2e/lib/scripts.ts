@@ -91,3 +91,21 @@ export async function refuseFurtherScripts(page: Page): Promise<{ readonly count
   });
   return refused;
 }
+
+/**
+ * From now on the scripts whose path matches are held back until `release` is called; `asked`
+ * says how many were asked for meanwhile.
+ */
+export async function holdScripts(page: Page, path: RegExp): Promise<{ release(): void; readonly asked: number }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const held = { release: () => release(), asked: 0 };
+  await page.route(path, async (route) => {
+    held.asked += 1;
+    await released;
+    await route.continue();
+  });
+  return held;
+}

@@ -1,27 +1,17 @@
 import { forwardRef, lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { laterModule } from '../../Bundle/laterModule';
 import type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './types';
 
-type PlayerModule = typeof import('./WebAnimationPlayer');
-let loading: Promise<PlayerModule> | undefined;
-
-function loadPlayer(): Promise<PlayerModule> {
-  if (!loading) {
-    loading = import('./WebAnimationPlayer');
-    // A failed fetch may be tried again by the next animation.
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
-}
+// A failed fetch may be tried again by the next animation.
+const player = laterModule(() => import('./WebAnimationPlayer'));
 
 /** Fetches the browser's player (its renderer's script is most of it) ahead of its first use. */
-export const preloadAnimationPlayer = (): Promise<unknown> => loadPlayer();
+export const preloadAnimationPlayer = (): Promise<unknown> => player.load();
 
-const Player = lazy(() => loadPlayer().then((module) => ({ default: module.WebAnimationPlayer })));
+const Player = lazy(() => player.load().then((module) => ({ default: module.WebAnimationPlayer })));
 
 /**
  * Plays one of the app's animation documents. The player's code comes with the first animation

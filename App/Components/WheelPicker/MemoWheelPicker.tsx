@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   I18nManager,
@@ -91,9 +91,15 @@ export function PickerItem<Value>({
   const dragStartOffset = useSharedValue(0);
   const touchStartY = useSharedValue(0);
 
+  // A wheel at rest shows only the rows in its window, so only those are drawn: a list of cards
+  // draws two wheels a card. The others are drawn the moment the column may move (a touch, a key,
+  // a new row from the caller) and stay for the wheel's life.
+  const [isAwake, wake] = useReducer(() => true, false);
+
   useEffect(() => {
     const to = snapPoints[initialIndex] ?? offsetOfIndex(initialIndex, itemHeight);
     if (target.value === to) return;
+    wake();
     target.value = to;
     offset.value = withTiming(to, SETTLE_TIMING);
   }, [initialIndex, itemHeight, snapPoints, offset, target]);
@@ -117,6 +123,7 @@ export function PickerItem<Value>({
     (by: number) => {
       const index = Math.min(Math.max(current + by, 0), pickerData.length - 1);
       if (index === current) return;
+      wake();
       const to = snapPoints[index] ?? offsetOfIndex(index, itemHeight);
       target.value = to;
       offset.value = withTiming(to, SETTLE_TIMING);
@@ -151,6 +158,7 @@ export function PickerItem<Value>({
         // finger's own position from touch-down keeps those pixels.
         .onBegin((event) => {
           touchStartY.value = event.absoluteY;
+          scheduleOnRN(wake);
         })
         .onStart(() => {
           cancelAnimation(offset);
@@ -184,6 +192,8 @@ export function PickerItem<Value>({
   );
 
   const chosen = pickerData[current];
+  const half = Math.floor(visible / 2);
+  const span = isAwake ? undefined : { from: Math.max(current - half, 0), to: current + half + 1 };
   return (
     <View
       testID={testID}
@@ -212,6 +222,7 @@ export function PickerItem<Value>({
           textStyle={textStyle}
           contentContainerStyle={contentContainerStyle}
           columnTestID={`${testID ?? 'wheel-picker'}-column`}
+          span={span}
         />
       </View>
       <GestureDetector gesture={pan}>

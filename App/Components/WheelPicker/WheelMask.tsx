@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { type PickerDataItem, WHEEL_BAND_COLORS } from './constants';
 import type { WheelGeometry } from './geometry';
-import { WheelRows } from './WheelRows';
+import { type RowSpan, WheelRows } from './WheelRows';
 
 export interface WheelMaskProps {
   geometry: WheelGeometry;
@@ -13,6 +13,8 @@ export interface WheelMaskProps {
   textStyle?: TextStyle;
   contentContainerStyle?: ViewStyle;
   columnTestID?: string;
+  /** The rows to draw; every one when absent. */
+  span?: RowSpan;
 }
 
 /**
@@ -27,6 +29,7 @@ export function WheelMask({
   textStyle,
   contentContainerStyle,
   columnTestID,
+  span,
 }: WheelMaskProps) {
   const columnStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const [outer, centre] = geometry.bands;
@@ -40,7 +43,7 @@ export function WheelMask({
           testID={columnTestID}
           style={[{ height: geometry.height, paddingTop: geometry.paddingTop }, contentContainerStyle, columnStyle]}
         >
-          <WheelRows pickerData={pickerData} itemHeight={itemHeight} textStyle={textStyle} />
+          <WheelRows pickerData={pickerData} itemHeight={itemHeight} textStyle={textStyle} span={span} />
         </Animated.View>
       }
     >

@@ -17,6 +17,7 @@ export function WheelMask({
   textStyle,
   contentContainerStyle,
   columnTestID,
+  span,
 }: WheelMaskProps) {
   const columnStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const [outer, centre] = geometry.bands;
@@ -29,6 +30,7 @@ export function WheelMask({
           itemHeight={itemHeight}
           textStyle={textStyle}
           color={WHEEL_BAND_COLORS.outer}
+          span={span}
         />
       </Animated.View>
       <View style={[styles.window, { top: outer, height: centre }]}>
@@ -38,6 +40,7 @@ export function WheelMask({
             itemHeight={itemHeight}
             textStyle={textStyle}
             color={WHEEL_BAND_COLORS.centre}
+            span={span}
           />
         </Animated.View>
       </View>

@@ -121,7 +121,29 @@ describe('Picker', () => {
     expect(columnOffset()).toBeCloseTo(-60);
   });
 
-  it('draws every row title and the plain frame in the caller’s colours', () => {
+  it.each([
+    ['a touch', () => fireGestureHandler(getByGestureTestId('wheel-pan'), [{ state: State.BEGAN, absoluteY: 300 }])],
+    [
+      'a step of assistive technology',
+      () =>
+        fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+    ],
+    ['a new row from the caller', () => screen.rerender(<Picker testID="wheel" pickerData={ROWS} initialIndex={7} />)],
+  ])('draws only the rows it shows, each in its place, until %s; then every row', (_cause, move) => {
+    const drawn = () =>
+      ROWS.filter((row) => screen.queryByText(row.title, { includeHiddenElements: true })).map((row) => row.value);
+    render(<Picker testID="wheel" pickerData={ROWS} initialIndex={4} />);
+    expect(drawn()).toEqual([2, 3, 4, 5, 6]);
+    // An empty box holds the place of the rows above, so row 4 sits where the offset expects it.
+    expect(screen.getByTestId('wheel-rows-above', { includeHiddenElements: true })).toHaveStyle({ height: 60 });
+    act(() => {
+      move();
+      jest.runAllTicks();
+    });
+    expect(drawn()).toEqual(ROWS.map((row) => row.value));
+  });
+
+  it('draws the plain frame in the caller’s colours', () => {
     render(
       <Picker
         testID="wheel"
@@ -130,7 +152,6 @@ describe('Picker', () => {
         focusStyle={{ backgroundColor: '#FFF2EA', borderColor: '#FFB380' }}
       />,
     );
-    for (const row of ROWS) expect(screen.getByText(row.title, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('wheel-picker-frame')).toHaveStyle({
       backgroundColor: '#FFF2EA',
       borderColor: '#FFB380',
