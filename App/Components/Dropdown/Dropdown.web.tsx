@@ -86,6 +86,8 @@ function WebDropdown(props: Props) {
 
   useEffect(() => {
     if (!isOpen) return;
+    let placed: HTMLElement | undefined;
+    let hasUserMoved = false;
     let frame = requestAnimationFrame(function mark() {
       const choices = openChoices(label);
       if (choices.length === 0) {
@@ -97,9 +99,27 @@ function WebDropdown(props: Props) {
         choice.setAttribute('role', 'option');
         choice.setAttribute('aria-selected', String(index === chosen));
       });
-      (choices[chosen] ?? choices[0])?.focus();
+      placed = choices[chosen] ?? choices[0];
+      placed?.focus();
     });
+    // The open list's focus trap, and the one of a dialog the list opened over, take up their
+    // state a little after the list shows; on a busy page one of them can pull the focus off the
+    // chosen line once it is there. Until the user moves the focus, it goes back.
+    const onFocusIn = (event: FocusEvent) => {
+      if (hasUserMoved || !placed || event.target === placed) return;
+      if (openChoices(label).includes(event.target as HTMLElement)) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (!hasUserMoved && placed?.isConnected) placed.focus();
+      });
+    };
+    const onUserMove = () => {
+      hasUserMoved = true;
+    };
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('pointerdown', onUserMove, true);
     const onKeyDown = (event: KeyboardEvent) => {
+      hasUserMoved = true;
       const choices = openChoices(label);
       const at = choices.indexOf(document.activeElement as HTMLElement);
       if (at < 0) return;
@@ -116,6 +136,8 @@ function WebDropdown(props: Props) {
     document.addEventListener('keydown', onKeyDown);
     return () => {
       cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('pointerdown', onUserMove, true);
       document.removeEventListener('keydown', onKeyDown);
     };
   }, [isOpen, chosen, label]);
