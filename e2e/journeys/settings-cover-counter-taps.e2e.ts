@@ -13,10 +13,21 @@ function touchTap(holdMs: number) {
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // The browser follows a tap with mouse events of its own and a click; a busy page may take
+    // them after the next step's real mouse has pressed, and the renderer ignores a mouse press
+    // that comes between a touch and its own mouse events. The tap ends once its click is heard.
+    await page.evaluate(() => {
+      const tapped = window as unknown as { tapClicked?: boolean };
+      tapped.tapClicked = false;
+      document.addEventListener('click', () => (tapped.tapClicked = true), { once: true, capture: true });
+    });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     // The length of the tap itself, not a wait for the page.
     await new Promise((resolve) => setTimeout(resolve, holdMs));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => (window as unknown as { tapClicked?: boolean }).tapClicked === true, undefined, {
+      timeout: 15_000,
+    });
     await cdp.detach();
   };
 }
