@@ -5,6 +5,7 @@ import { demoSession, type Session } from '../lib/appState';
 import { callAs, until } from '../lib/betsHome';
 import { openGroupFromSearch, startSignedIn } from '../lib/groups';
 import { journey } from '../lib/journey';
+import { openGuidebook } from '../lib/settings';
 import { openRoute } from '../lib/standings';
 
 const SEASON_ID = 415;
@@ -113,9 +114,7 @@ export default journey(
     // The guidebook: a question says whether its answer is open, and Space opens it.
     await page.goto(appUrl);
     await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-Profile').click();
-    await page.getByRole('button', { name: 'Guidebook', exact: true }).click();
-    await page.getByTestId('screen-guidebook').waitFor({ timeout: 15_000 });
+    await openGuidebook(page);
     const question = page.getByRole('button', { name: 'What is the global group?' });
     await question.waitFor({ timeout: 10_000 });
     await expectHeard(page, question, 'expanded', 'false', 'a closed question');

@@ -1,14 +1,13 @@
 import { demoSession, storeSession } from '../lib/appState';
 import { journey } from '../lib/journey';
+import { openGuidebook } from '../lib/settings';
 
 // The profile's guidebook row opens the whole guidebook at its top; a question opens its answer.
 export default journey('the guidebook opens whole from the profile', async ({ page, appUrl, fake }) => {
   await storeSession(page, await demoSession(fake));
   await page.goto(appUrl);
   await page.getByTestId('screen-bets').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByRole('button', { name: 'Guidebook', exact: true }).click();
-  await page.getByTestId('screen-guidebook').waitFor({ timeout: 15_000 });
+  await openGuidebook(page);
 
   // The global group's record is at hand, so the groups section ends with its ninth question.
   const globalQuestion = page.getByRole('button', { name: 'What is the global group?' });
