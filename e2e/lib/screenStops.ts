@@ -61,13 +61,16 @@ function tabStop(name: string, tab: string, screen: string, title: Record<Langua
   };
 }
 
-/** A stack route, opened from the home tabs as a link to it would, ready once `ready` shows. */
+/**
+ * A stack route, opened from the home tabs as a link to it would, ready once `ready` shows (the
+ * route's own screen unless given).
+ */
 function routeStop(
   name: string,
   title: Record<Language, string>,
   route: string,
   params: (world: SetUp) => object,
-  ready: string,
+  ready = `[data-testid="screen-${route}"]`,
 ): Stop {
   return {
     name,
@@ -193,34 +196,16 @@ export const STOPS: Stop[] = [
       await openMatchChallenges(page, page.url(), session, office);
     },
   },
-  routeStop(
-    'group members',
-    { en: 'Members', he: "החבר'ה" },
-    'groupMembers',
-    ({ office }) => ({ id: office?.groupId }),
-    '[data-testid="screen-groupMembers"]',
-  ),
-  routeStop(
-    'bots',
-    { en: 'Add Bot', he: 'הוספת בוט' },
-    'botMemberAdd',
-    ({ office }) => ({ groupId: office?.groupId }),
-    '[data-testid="screen-botMemberAdd"]',
-  ),
-  routeStop(
-    'group form',
-    { en: 'Create Group', he: 'יצירת הקבוצה' },
-    'groupAdd',
-    () => ({}),
-    '[data-testid="screen-groupAdd"]',
-  ),
-  routeStop(
-    'competitions',
-    { en: 'Select Competition', he: 'בחירת תחרות' },
-    'subscribeToSeason',
-    ({ office }) => ({ groupId: office?.groupId, ignoredSeasons: [], editable: true }),
-    '[data-testid="screen-subscribeToSeason"]',
-  ),
+  routeStop('group members', { en: 'Members', he: "החבר'ה" }, 'groupMembers', ({ office }) => ({
+    id: office?.groupId,
+  })),
+  routeStop('bots', { en: 'Add Bot', he: 'הוספת בוט' }, 'botMemberAdd', ({ office }) => ({ groupId: office?.groupId })),
+  routeStop('group form', { en: 'Create Group', he: 'יצירת הקבוצה' }, 'groupAdd', () => ({})),
+  routeStop('competitions', { en: 'Select Competition', he: 'בחירת תחרות' }, 'subscribeToSeason', ({ office }) => ({
+    groupId: office?.groupId,
+    ignoredSeasons: [],
+    editable: true,
+  })),
 ];
 
 const TEXTS = {
@@ -382,26 +367,13 @@ export const BEHIND_LINKS: Stop[] = [
       (page) => page.getByTestId('group-code-box-0'),
     ),
   },
-  routeStop(
-    'guidebook',
-    { en: enPersonal.guidebook, he: hePersonal.guidebook },
-    'guidebook',
-    () => ({}),
-    '[data-testid="screen-guidebook"]',
-  ),
-  routeStop(
-    'not found',
-    { en: 'Not Found', he: 'לא נמצא' },
-    'resourceNotFound',
-    () => ({}),
-    '[data-testid="screen-resourceNotFound"]',
-  ),
+  routeStop('guidebook', { en: enPersonal.guidebook, he: hePersonal.guidebook }, 'guidebook', () => ({})),
+  routeStop('not found', { en: 'Not Found', he: 'לא נמצא' }, 'resourceNotFound', () => ({})),
   routeStop(
     'service unavailable',
     { en: 'Service Unavailable', he: 'השירות אינו זמין' },
     'serviceUnavailable',
     () => ({}),
-    '[data-testid="screen-serviceUnavailable"]',
   ),
 ];
 
